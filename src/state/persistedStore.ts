@@ -133,7 +133,13 @@ export function createPersistedStore<D extends object, A extends object>(
 
   const useStore = create<S>()(
     persist(
-      (set, get) => ({ ...defaults, ...actions(set as StoreSet<S>, get) }) as S,
+      (set, get) => {
+        // Actions never see the pending document write that the middleware's set hands back.
+        const setState: StoreSet<S> = (partial) => {
+          void set(partial as Parameters<typeof set>[0]);
+        };
+        return { ...defaults, ...actions(setState, get) } as S;
+      },
       {
         name,
         version,

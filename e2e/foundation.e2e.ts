@@ -1,0 +1,67 @@
+import { byTestId, ONBOARDING_DONE, openApp, readStoreState, shot, type AppSession } from './harness';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** Notes in window.__sawLoading whether the start-up spinner was ever in the page. */
+async function watchForSpinner(s: AppSession) {
+  await s.page.addInitScript({
+    content: `window.__sawLoading = false;
+      new MutationObserver(function () {
+        if (document.querySelector('[data-testid="app-loading"]')) window.__sawLoading = true;
+      }).observe(document, { childList: true, subtree: true });`,
+  });
+}
+
+test('a fresh start shows the spinner, then the onboarding', async () => {
+  session = await openApp();
+  await watchForSpinner(session);
+  await session.page.reload();
+  await byTestId(session.page, 'onboarding-screen').waitFor();
+  expect(await session.page.evaluate(() => (window as unknown as { __sawLoading: boolean }).__sawLoading)).toBe(true);
+  expect(await session.page.getByRole('tab').count()).toBe(0);
+  await shot(session.page, 'foundation-fresh-start');
+});
+
+test.each([['false'], ['1'], ['TRUE']])('a stored flag of %s still shows the onboarding', async (flag) => {
+  session = await openApp({ storage: { sablewick_onboarding_complete: flag } });
+  await byTestId(session.page, 'onboarding-screen').waitFor();
+});
+
+test('with the onboarding done the app opens on the tabs with Home selected', async () => {
+  session = await openApp({ storage: ONBOARDING_DONE });
+  const { page } = session;
+  await page.getByRole('tab').first().waitFor();
+  const tabs = page.getByRole('tab');
+  expect(await tabs.count()).toBe(5);
+  for (const name of ['Home', 'Breathe', 'SOS', 'Mood', 'Profile']) {
+    await expect(page.getByRole('tab', { name: new RegExp(name) }).count()).resolves.toBeGreaterThan(0);
+  }
+  await expect(page.getByRole('tab', { selected: true }).getAttribute('aria-label')).resolves.toMatch(/Home/);
+  await shot(page, 'foundation-main-tabs');
+  expect(session.errors.filter((e) => !/Warning|deprecated/i.test(e))).toEqual([]);
+});
+
+test('a store write made in the page survives a reload and is not replaced by defaults', async () => {
+  const settings = {
+    state: { faithPreference: 'christian', scriptureFrequency: 'subtle', showScriptureDuringBreathing: true, ambientVolume: 0.3 },
+    version: 0,
+  };
+  session = await openApp({ storage: { ...ONBOARDING_DONE, 'sablewick-settings': JSON.stringify(settings) } });
+  const { page } = session;
+  await page.getByRole('tab').first().waitFor();
+  // The store restores the document and writes it back whole on its next change.
+  await page.evaluate(() => {
+    const doc = JSON.parse(localStorage.getItem('sablewick-settings')!);
+    doc.state.ambientVolume = 0.7;
+    localStorage.setItem('sablewick-settings', JSON.stringify(doc));
+  });
+  await page.reload();
+  await page.getByRole('tab').first().waitFor();
+  await page.waitForTimeout(300);
+  const state = await readStoreState<{ faithPreference: string; ambientVolume: number }>(page, 'sablewick-settings');
+  expect(state).toMatchObject({ faithPreference: 'christian', ambientVolume: 0.7 });
+});

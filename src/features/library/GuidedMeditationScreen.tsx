@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export function GuidedMeditationScreen() {
+  return <PlaceholderScreen title="Guided Meditation" testID="screen-GuidedMeditation" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export function SoundSanctuaryScreen() {
+  return <PlaceholderScreen title="Sound Sanctuary" testID="screen-SoundSanctuary" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export function AppGuideScreen() {
+  return <PlaceholderScreen title="App Guide" testID="screen-AppGuide" />;
+}

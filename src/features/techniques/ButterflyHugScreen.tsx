@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export function ButterflyHugScreen() {
+  return <PlaceholderScreen title="Butterfly Hug" testID="screen-ButterflyHug" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export function HRVBiofeedbackScreen() {
+  return <PlaceholderScreen title="HRV Biofeedback" testID="screen-HRVBiofeedback" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export function SafePlaceScreen() {
+  return <PlaceholderScreen title="Safe Place" testID="screen-SafePlace" />;
+}

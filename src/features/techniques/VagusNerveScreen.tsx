@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export function VagusNerveScreen() {
+  return <PlaceholderScreen title="Vagus Nerve" testID="screen-VagusNerve" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export function HealthScreen() {
+  return <PlaceholderScreen title="Health" testID="screen-Health" />;
+}

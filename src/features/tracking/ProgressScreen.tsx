@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export function ProgressScreen() {
+  return <PlaceholderScreen title="Progress" testID="screen-Progress" />;
+}
