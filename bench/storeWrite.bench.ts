@@ -25,12 +25,14 @@ test('store update + persisted write', async () => {
     timestamp: new Date(1700000000000 + i * 60000).toISOString(),
     improvement: 2,
   }));
-  const useStore = createPersistedStore({
+  type Session = (typeof sessions)[number];
+  type Data = { sessions: Session[]; totalSessions: number; averageImprovement: number | null };
+  const useStore = createPersistedStore<Data, { add: (s: Session) => void }>({
     name: 'bench-history',
-    defaults: { sessions, totalSessions: 100, averageImprovement: 2 as number | null },
+    defaults: { sessions, totalSessions: 100, averageImprovement: 2 },
     backend,
     actions: (set, get) => ({
-      add: (s: (typeof sessions)[number]) =>
+      add: (s) =>
         set({ sessions: [...get().sessions.slice(1), s], totalSessions: get().totalSessions + 1 }),
     }),
   });

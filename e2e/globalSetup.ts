@@ -1,7 +1,6 @@
 import { buildWeb, distDir, serveStatic } from './webBuild';
 
 declare global {
-  // eslint-disable-next-line no-var
   var __E2E_SERVER__: { close: () => Promise<void> } | undefined;
 }
 

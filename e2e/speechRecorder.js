@@ -1,3 +1,4 @@
+/* eslint-disable no-var */
 // Injected into the page as text (never transpiled): replaces speechSynthesis with a recorder.
 // Every utterance is pushed to window.__spoken, starts at once and ends 50 ms later.
 (function () {

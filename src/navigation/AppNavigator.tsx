@@ -42,7 +42,6 @@ import { TabNavigator } from '@/navigation/TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const SCREENS: Record<RootRouteName, ComponentType<any>> = {
   MainTabs: TabNavigator,
   Exercises: ExercisesScreen,

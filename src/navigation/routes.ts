@@ -48,7 +48,6 @@ export type RootRouteName = keyof RootStackParamList;
 
 declare global {
   // Lets useNavigation() know every route name without a generic at each call.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

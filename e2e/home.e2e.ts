@@ -1,0 +1,158 @@
+import type { Page } from 'playwright-core';
+
+import { type AppSession, byTestId, ONBOARDING_DONE, openApp, readStoreState, shot } from './harness';
+
+interface StoredCheckIn {
+  mood: number;
+  factors: string[];
+  date: string;
+}
+
+function tab(page: Page, name: string) {
+  return page.getByRole('tab', { name: `${name} tab`, exact: true });
+}
+
+async function expectSelectedTab(page: Page, name: string) {
+  await page.waitForFunction(
+    (label) => document.querySelector(`[role="tab"][aria-label="${label}"]`)?.getAttribute('aria-selected') === 'true',
+    `${name} tab`,
+    { timeout: 10000 },
+  );
+}
+
+async function waitFor<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string): Promise<T> {
+  const deadline = Date.now() + 10000;
+  let value = await read();
+  while (!accept(value)) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}; last value ${JSON.stringify(value)}`);
+    await new Promise((r) => setTimeout(r, 100));
+    value = await read();
+  }
+  return value;
+}
+
+/** Scrolls the visible screen's scroll view by `dy` points. */
+async function scrollScreen(page: Page, screenId: string, dy: number) {
+  await page.evaluate(
+    ({ id, by }) => {
+      const root = document.querySelector(`[data-testid="${id}"]`);
+      const scrollers = Array.from(root?.querySelectorAll('div') ?? []).filter(
+        (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+      );
+      scrollers[0]?.scrollBy(0, by);
+    },
+    { id: screenId, by: dy },
+  );
+  await page.waitForTimeout(300);
+}
+
+const todayKey = () => new Date().toISOString().slice(0, 10);
+
+describe('home and mood tabs in the browser', () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await openApp({ storage: ONBOARDING_DONE });
+    await byTestId(session.page, 'home-screen').waitFor({ timeout: 30000 });
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  test('home opens with the greeting, the orbs, a tip, the shortcuts and "Start streak"', async () => {
+    const { page } = session;
+    await expectSelectedTab(page, 'Home');
+    await expect(byTestId(page, 'home-greeting').textContent()).resolves.toMatch(
+      /^(Good morning|Good afternoon|Good evening|Welcome back)$/,
+    );
+    await page.getByText('Welcome back, Friend').waitFor();
+    for (const label of ['Calm', 'Okay', 'Anxious']) await page.getByText(label, { exact: true }).waitFor();
+    await byTestId(page, 'discovery-tip-title').waitFor();
+    await byTestId(page, 'home-checkin-card').waitFor();
+    await page.getByText('Start your journey to lasting change').waitFor();
+    await expect(byTestId(page, 'home-streak-pill').textContent()).resolves.toBe('Start streak');
+    expect(await byTestId(page, 'home-checked-in-pill').count()).toBe(0);
+
+    await page.waitForTimeout(1500);
+    await shot(page, 'home-1-top');
+    await scrollScreen(page, 'home-screen', 600);
+    await shot(page, 'home-2-shortcuts');
+    await scrollScreen(page, 'home-screen', -2000);
+  });
+
+  test('a mood logged on the Mood tab shows among the newest days', async () => {
+    const { page } = session;
+    await tab(page, 'Mood').click();
+    await byTestId(page, 'mood-screen').waitFor();
+    await byTestId(page, 'mood-history-empty').waitFor();
+    await page.waitForTimeout(1200);
+    await shot(page, 'mood-1-empty');
+
+    await byTestId(page, 'mood-scale-8').click();
+    await expect(byTestId(page, 'mood-scale-label').textContent()).resolves.toBe('Great');
+    await byTestId(page, 'mood-trigger-social').click();
+    await byTestId(page, 'mood-trigger-exercise').click();
+    await page.waitForTimeout(400);
+    await shot(page, 'mood-2-chosen');
+    await byTestId(page, 'mood-log-button').click();
+
+    await page.getByText('Mood Logged!').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'mood-3-logged');
+    await byTestId(page, 'mood-success-overlay').waitFor({ state: 'detached', timeout: 5000 });
+
+    const day = byTestId(page, `mood-history-day-${todayKey()}`);
+    await day.waitFor();
+    await expect(day.getByText('TODAY').count()).resolves.toBe(1);
+    // Scale 8 is kept as level 4, shown on the five-level scale.
+    await expect(day.getByText('Good', { exact: true }).count()).resolves.toBe(1);
+    await expect(byTestId(page, 'mood-scale-label').textContent()).resolves.toBe('Okay');
+    await expect(byTestId(page, 'mood-streak-badge').textContent()).resolves.toBe('🔥 1 day streak');
+
+    const saved = await waitFor(
+      () => readStoreState<{ entries: StoredCheckIn[] }>(page, 'sablewick-checkin'),
+      (s) => (s?.entries.length ?? 0) === 1,
+      'the check-in to persist',
+    );
+    expect(saved!.entries[0]).toMatchObject({ mood: 4, factors: ['social', 'exercise'], date: todayKey() });
+    const achievements = await waitFor(
+      () => readStoreState<{ progress: Record<string, number> }>(page, 'sablewick-achievements'),
+      (s) => s?.progress.totalCheckIns === 1,
+      'the achievement counters to persist',
+    );
+    expect(achievements!.progress).toMatchObject({ totalCheckIns: 1, currentStreak: 1, longestStreak: 1 });
+
+    await scrollScreen(page, 'mood-screen', 700);
+    await page.waitForTimeout(600);
+    await shot(page, 'mood-4-history');
+  });
+
+  test('after a reload the entry is still there and Home shows the streak', async () => {
+    const { page } = session;
+    await page.reload();
+    await byTestId(page, 'home-screen').waitFor({ timeout: 30000 });
+    await expect(byTestId(page, 'home-streak-pill').textContent()).resolves.toBe('1 day streak');
+    await byTestId(page, 'home-checked-in-pill').waitFor();
+    expect(await byTestId(page, 'home-checkin-card').count()).toBe(0);
+    await page.waitForTimeout(1500);
+    await scrollScreen(page, 'home-screen', 600);
+    await shot(page, 'home-3-after-check-in');
+    await scrollScreen(page, 'home-screen', -2000);
+
+    await tab(page, 'Mood').click();
+    const day = byTestId(page, `mood-history-day-${todayKey()}`);
+    await day.waitFor();
+    await expect(day.getByText('Good', { exact: true }).count()).resolves.toBe(1);
+    await tab(page, 'Home').click();
+    await expectSelectedTab(page, 'Home');
+  });
+
+  test('the "Anxious" orb leads to the Breathe tab', async () => {
+    const { page } = session;
+    await byTestId(page, 'home-mood-anxious').click();
+    await expectSelectedTab(page, 'Breathe');
+    await tab(page, 'Home').click();
+    await expectSelectedTab(page, 'Home');
+  });
+});
