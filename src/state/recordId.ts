@@ -4,7 +4,7 @@ const RANDOM_LENGTH = 9;
 export function randomSuffix(random: () => number = Math.random): string {
   let out = '';
   while (out.length < RANDOM_LENGTH) {
-    out += random().toString(36).slice(2);
+    out += random().toString(36).slice(2) || '0';
   }
   return out.slice(0, RANDOM_LENGTH);
 }
