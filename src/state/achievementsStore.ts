@@ -18,7 +18,6 @@ import {
   type ProgressKey,
 } from '@/state/achievementsTable';
 import { createPersistedStore } from '@/state/persistedStore';
-import { voidSet } from '@/state/storeSet';
 
 export * from '@/state/achievementsTable';
 export type { AchievementProgressView, UnlockedAchievements } from '@/state/achievementRules';
@@ -84,8 +83,7 @@ export const useAchievementsStore = createPersistedStore<AchievementsData, Achie
   storage: 'plain',
   defaults: ACHIEVEMENTS_DEFAULTS,
   schema: ACHIEVEMENTS_SCHEMA,
-  actions: (rawSet, get) => {
-    const set = voidSet(rawSet);
+  actions: (set, get) => {
     return {
       incrementProgress: (key, step = 1) => {
         set((state) => ({ progress: { ...state.progress, [key]: (state.progress[key] ?? 0) + step } }));

@@ -14,7 +14,6 @@ import {
 } from '@/state/breathingStats';
 import { createPersistedStore } from '@/state/persistedStore';
 import { createRecordId } from '@/state/recordId';
-import { voidSet } from '@/state/storeSet';
 
 export {
   MAX_STORED_SESSIONS,
@@ -127,8 +126,7 @@ export const useBreathingHistoryStore = createPersistedStore<BreathingHistoryDat
   storage: 'adapter',
   defaults: BREATHING_HISTORY_DEFAULTS,
   schema: BREATHING_HISTORY_SCHEMA,
-  actions: (rawSet, get) => {
-    const set = voidSet(rawSet);
+  actions: (set, get) => {
     return {
       addSession: (session) => {
         const record = buildBreathingSession(session, Date.now());

@@ -13,7 +13,6 @@ import { getTodayKey, isDayKey, type DayKey } from '@/state/dayKey';
 import { createPersistedStore } from '@/state/persistedStore';
 import { createRecordId } from '@/state/recordId';
 import { computeStreak } from '@/state/streaks';
-import { voidSet } from '@/state/storeSet';
 
 export {
   ENERGY_OPTIONS,
@@ -104,8 +103,7 @@ export const useCheckInStore = createPersistedStore<CheckInData, CheckInActions>
   storage: 'plain',
   defaults: CHECKIN_DEFAULTS,
   schema: CHECKIN_SCHEMA,
-  actions: (rawSet, get) => {
-    const set = voidSet(rawSet);
+  actions: (set, get) => {
     return {
       addCheckIn: (checkIn) => {
         const now = Date.now();

@@ -3,7 +3,6 @@ import { z } from 'zod';
 import { clearAllEncryptedWellnessData } from '@/state/encryptedStorage';
 import { createPersistedStore } from '@/state/persistedStore';
 import { plainStorage } from '@/state/plainStorage';
-import { voidSet } from '@/state/storeSet';
 import {
   DEFAULT_PRIVACY_SETTINGS,
   SETTINGS_DEFAULTS,
@@ -134,8 +133,7 @@ export const useSettingsStore = createPersistedStore<SettingsState, SettingsActi
   storage: 'plain',
   defaults: SETTINGS_DEFAULTS,
   schema: SETTINGS_SCHEMA,
-  actions: (rawSet, get) => {
-    const set = voidSet(rawSet);
+  actions: (set, get) => {
     return {
       setUserName: (userName) => set({ userName }),
       setAgeCohort: (ageCohort) => set({ ageCohort }),
