@@ -34,6 +34,11 @@ interface StoredHistory {
 
 const HISTORY_KEY = 'sablewick-breathing-history';
 
+/** The Breathe tab's own screen: the other tabs stay mounted and share some texts. */
+function screenOf(page: Page) {
+  return byTestId(page, 'breathing-screen');
+}
+
 function tab(page: Page, name: string) {
   return page.getByRole('tab', { name: `${name} tab`, exact: true });
 }
@@ -59,6 +64,12 @@ async function spokenSince(page: Page, from: number, count: number): Promise<str
   return texts.slice(from);
 }
 
+/** Stops the page clock so only runFor moves the session's timers. */
+async function pauseClock(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 50);
+}
+
 describe('Breathe tab in the browser', () => {
   let session: AppSession;
 
@@ -75,32 +86,34 @@ describe('Breathe tab in the browser', () => {
     const { page } = session;
     await tab(page, 'Breathe').click();
     await byTestId(page, 'breathe-screening').waitFor({ timeout: 10000 });
-    await page.getByText('Before We Begin').waitFor();
+    await screenOf(page).getByText('Before We Begin').waitFor();
     await expect(byTestId(page, 'breathe-screening-continue').getAttribute('aria-disabled')).resolves.toBe('true');
 
     await byTestId(page, 'breathe-screening-lungDisease-no').click();
     await byTestId(page, 'breathe-screening-lowBP-yes').click();
     await byTestId(page, 'breathe-screening-otherConditions-no').click();
-    await page.getByText(/shorter holds to prevent dizziness/).waitFor();
+    await screenOf(page).getByText(/shorter holds to prevent dizziness/).waitFor();
     await shot(page, 'breathe-0-screening');
     await byTestId(page, 'breathe-screening-continue').click();
 
     await byTestId(page, 'breathe-pre-rating').waitFor();
-    await page.getByText('How are you feeling?').waitFor();
+    await screenOf(page).getByText('How are you feeling?').waitFor();
     await shot(page, 'breathe-1-pre-rating');
     await byTestId(page, 'breathe-pre-rating-4').click();
 
-    await page.getByText('Why This Works').waitFor();
+    await screenOf(page).getByText('Why This Works').waitFor();
     await page.waitForTimeout(600);
     await shot(page, 'breathe-2-education');
     await byTestId(page, 'breathe-education-close').click();
+    await byTestId(page, 'breathe-education').waitFor({ state: 'detached' });
     await byTestId(page, 'breathe-quick-tip').waitFor();
+    await page.waitForTimeout(300);
     await shot(page, 'breathe-3-quick-tip');
     await byTestId(page, 'breathe-quick-tip-close').click();
     await byTestId(page, 'breathe-quick-tip').waitFor({ state: 'detached' });
 
     // Low blood pressure picks the shorter holds.
-    await page.getByText('Beginner Breath ▼').waitFor();
+    await screenOf(page).getByText('Beginner Breath ▼').waitFor();
     const history = await waitFor(
       () => readStoreState<StoredHistory>(page, HISTORY_KEY),
       (s) => s?.hasSeenEducation === true,
@@ -116,7 +129,7 @@ describe('Breathe tab in the browser', () => {
     const { page } = session;
     await byTestId(page, 'breathe-pattern-button').click();
     await byTestId(page, 'breathe-picker').waitFor();
-    await page.getByText('Choose Your Breath').waitFor();
+    await screenOf(page).getByText('Choose Your Breath').waitFor();
     const order = await page
       .locator('[data-testid^="breathe-pattern-"]')
       .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
@@ -130,50 +143,56 @@ describe('Breathe tab in the browser', () => {
       'breathe-pattern-box',
     ]);
     await expect(byTestId(page, 'breathe-pattern-beginner').getByText('RECOMMENDED').count()).resolves.toBe(1);
-    await expect(page.getByText('RECOMMENDED').count()).resolves.toBe(1);
+    await expect(screenOf(page).getByText('RECOMMENDED').count()).resolves.toBe(1);
     await page.waitForTimeout(400);
     await shot(page, 'breathe-5-picker');
 
     await byTestId(page, 'breathe-pattern-box').click();
-    await page.getByText('Box Breathing ▼').waitFor();
+    await screenOf(page).getByText('Box Breathing ▼').waitFor();
   });
 
   test('a Box Breathing session speaks its cues, runs to completion and records the ratings', async () => {
     const { page } = session;
     await byTestId(page, 'breathe-cycles-3').click();
-    await page.getByText('~1 min').waitFor();
+    await screenOf(page).getByText('~1 min').waitFor();
 
     const before = (await spokenTexts(page)).length;
+    await pauseClock(page);
     await byTestId(page, 'breathe-begin').click();
-    await page.getByText('Cycle 1 of 3').waitFor();
-    await page.getByText('BREATHE IN').waitFor();
+    await screenOf(page).getByText('Cycle 1 of 3').waitFor();
+    await screenOf(page).getByText('BREATHE IN').waitFor();
+    // The voice sets itself up on first use and waits up to 1 s for the browser's voice list.
+    await page.clock.runFor(1000);
     await expect(spokenSince(page, before, 1)).resolves.toEqual(['Breathe in']);
+    await expect(byTestId(page, 'breathe-countdown').textContent()).resolves.toBe('3');
 
     // Through the first cycle phase by phase: in, hold, out, then a silent rest.
-    await page.clock.runFor(4000);
-    await page.getByText('HOLD', { exact: true }).waitFor();
+    await page.clock.runFor(3000);
+    await screenOf(page).getByText('HOLD', { exact: true }).waitFor();
     await expect(spokenSince(page, before, 2)).resolves.toEqual(['Breathe in', 'Hold']);
     await page.clock.runFor(1000);
     await expect(byTestId(page, 'breathe-countdown').textContent()).resolves.toBe('3');
     await page.clock.runFor(3000);
-    await page.getByText('BREATHE OUT').waitFor();
+    await screenOf(page).getByText('BREATHE OUT').waitFor();
     await expect(spokenSince(page, before, 3)).resolves.toEqual(['Breathe in', 'Hold', 'Breathe out']);
     await page.clock.runFor(4000);
-    await page.getByText('REST', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    await screenOf(page).getByText('REST', { exact: true }).waitFor();
+    await page.clock.runFor(600);
     expect((await spokenTexts(page)).slice(before)).toEqual(['Breathe in', 'Hold', 'Breathe out']);
     await shot(page, 'breathe-6-running');
 
     // Cycles 2 and 3: 4 s in, 4 s hold, 4 s out, 4 s rest each.
-    await page.clock.runFor(4000);
-    await page.getByText('Cycle 2 of 3').waitFor();
+    await page.clock.runFor(3400);
+    await screenOf(page).getByText('Cycle 2 of 3').waitFor();
     await page.clock.runFor(31_000);
-    await page.getByText('Cycle 3 of 3').waitFor();
+    await screenOf(page).getByText('Cycle 3 of 3').waitFor();
     await page.clock.runFor(1000);
 
     await byTestId(page, 'breathe-complete').waitFor({ timeout: 15000 });
-    await page.getByText('Beautiful').waitFor();
-    await page.getByText('You completed 3 breathing cycles').waitFor();
+    await page.clock.runFor(500);
+    await page.clock.resume();
+    await screenOf(page).getByText('Beautiful').waitFor();
+    await screenOf(page).getByText('You completed 3 breathing cycles').waitFor();
     await expect(spokenSince(page, before, 10)).resolves.toEqual([
       'Breathe in',
       'Hold',
@@ -205,8 +224,8 @@ describe('Breathe tab in the browser', () => {
     await shot(page, 'breathe-7-complete');
 
     await byTestId(page, 'breathe-post-rating-1').click();
-    await page.getByText('You went from Anxious to Calm').waitFor();
-    await expect(page.getByText('How do you feel now?').count()).resolves.toBe(0);
+    await screenOf(page).getByText('You went from Anxious to Calm').waitFor();
+    await expect(screenOf(page).getByText('How do you feel now?').count()).resolves.toBe(0);
     const rated = await waitFor(
       () => readStoreState<StoredHistory>(page, HISTORY_KEY),
       (s) => s?.sessions[0]?.postRating === 1,
@@ -239,27 +258,60 @@ describe('Breathe tab in the browser', () => {
     await expect(byTestId(page, 'breathe-screening').count()).resolves.toBe(0);
     await byTestId(page, 'breathe-pre-rating-skip').click();
     // The stored low-blood-pressure answer still keeps the long holds away after the restart.
-    await page.getByText('Beginner Breath ▼').waitFor();
+    await screenOf(page).getByText('Beginner Breath ▼').waitFor();
     await expect(byTestId(page, 'breathe-quick-tip').count()).resolves.toBe(0);
     await expect(byTestId(page, 'breathe-education').count()).resolves.toBe(0);
   });
 
   test('a session goes on while another tab is shown, and "End" records nothing', async () => {
     const { page } = session;
+    const before = (await spokenTexts(page)).length;
+    await pauseClock(page);
     await byTestId(page, 'breathe-begin').click();
-    await page.getByText('Cycle 1 of 3').waitFor();
+    await screenOf(page).getByText('Cycle 1 of 3').waitFor();
     await tab(page, 'Home').click();
     await byTestId(page, 'home-screen').waitFor();
-    const before = (await spokenTexts(page)).length;
     // Beginner: 3 s in, 4 s hold, 5 s out, 2 s rest.
     await page.clock.runFor(3000);
-    await expect(spokenSince(page, before, 1)).resolves.toEqual(['Hold']);
+    await expect(spokenSince(page, before, 2)).resolves.toEqual(['Breathe in', 'Hold']);
     await tab(page, 'Breathe').click();
-    await page.getByText('HOLD', { exact: true }).waitFor();
+    await screenOf(page).getByText('HOLD', { exact: true }).waitFor();
     await byTestId(page, 'breathe-end').click();
     await byTestId(page, 'breathe-pre-rating').waitFor();
     await page.clock.runFor(60_000);
+    await page.clock.resume();
     const stored = await readStoreState<StoredHistory>(page, HISTORY_KEY);
     expect(stored!.sessions).toHaveLength(1);
+    expect((await spokenTexts(page)).slice(before)).toEqual(['Breathe in', 'Hold']);
+  });
+
+  test('faith mode shows the verse of the cycle; "Gentler" switches to the gentle pattern', async () => {
+    const { page } = session;
+    await page.evaluate(() => {
+      const doc = JSON.parse(localStorage.getItem('sablewick-settings') ?? '{"state":{},"version":0}');
+      doc.state = { ...doc.state, faithPreference: 'christian', showScriptureDuringBreathing: true };
+      localStorage.setItem('sablewick-settings', JSON.stringify(doc));
+    });
+    await page.reload();
+    await byTestId(page, 'home-screen').waitFor({ timeout: 30000 });
+    await tab(page, 'Breathe').click();
+    await byTestId(page, 'breathe-pre-rating-skip').click();
+
+    await pauseClock(page);
+    await byTestId(page, 'breathe-begin').click();
+    await byTestId(page, 'breathe-scripture').waitFor();
+    await screenOf(page).getByText('— 1 Peter 5:7').waitFor();
+    await page.clock.runFor(1500);
+    await shot(page, 'breathe-9-scripture');
+
+    await byTestId(page, 'breathe-gentler').click();
+    await screenOf(page).getByText('GENTLE MODE').waitFor();
+    await page.clock.runFor(1000);
+    await expect(byTestId(page, 'breathe-gentler').count()).resolves.toBe(0);
+    await expect(spokenTexts(page)).resolves.toContain("You're okay. Let's just slow the exhale.");
+    await shot(page, 'breathe-10-gentle-mode');
+    await byTestId(page, 'breathe-end').click();
+    await page.clock.resume();
+    await byTestId(page, 'breathe-pre-rating').waitFor();
   });
 });
