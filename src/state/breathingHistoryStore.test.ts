@@ -93,6 +93,28 @@ describe('addSession', () => {
   });
 });
 
+describe('setSessionPostRating', () => {
+  test('a rating given after the record was written fills in its improvement and the average', () => {
+    store().addSession(session(4, 2));
+    store().addSession(session(5, null));
+    const unrated = store().sessions[1];
+    expect(unrated.improvement).toBeNull();
+    expect(store().averageImprovement).toBe(2);
+
+    store().setSessionPostRating(unrated.id, 1);
+    expect(store().sessions[1]).toMatchObject({ postRating: 1, improvement: 4 });
+    expect(store().averageImprovement).toBe(3);
+    expect(store().totalSessions).toBe(2);
+  });
+
+  test('an id that is no longer stored changes nothing', () => {
+    store().addSession(session(4, 2));
+    const before = store().sessions;
+    store().setSessionPostRating('bs_0_gone00000', 1);
+    expect(store().sessions).toBe(before);
+  });
+});
+
 describe('preferences and screening', () => {
   test('setSafetyAnswers stamps the answers; resetSafetyScreening keeps sessions and preferences', () => {
     store().addSession(session(4, 2));

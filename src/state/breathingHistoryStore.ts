@@ -48,6 +48,8 @@ export interface BreathingHistoryData {
 
 export interface BreathingHistoryActions {
   addSession: (session: NewBreathingSession) => void;
+  /** Adds the after-session rating to a recorded session, with its improvement and the average. */
+  setSessionPostRating: (id: string, postRating: number) => void;
   setPreferredCycles: (cycles: number) => void;
   setHasSeenEducation: (seen: boolean) => void;
   setHasSeenContraindications: (seen: boolean) => void;
@@ -145,6 +147,14 @@ export const useBreathingHistoryStore = createPersistedStore<BreathingHistoryDat
       setSafetyAnswers: ({ lungDisease, lowBP, otherConditions }) =>
         set({ safetyAnswers: { lungDisease, lowBP, otherConditions, answeredAt: new Date(Date.now()).toISOString() } }),
       resetSafetyScreening: () => set({ hasSeenContraindications: false, safetyAnswers: { ...EMPTY_SAFETY_ANSWERS } }),
+      setSessionPostRating: (id, postRating) =>
+        set((state) => {
+          if (!state.sessions.some((s) => s.id === id)) return {};
+          const sessions = state.sessions.map((s) =>
+            s.id === id ? { ...s, postRating, improvement: computeImprovement(s.preRating, postRating) } : s,
+          );
+          return { sessions, averageImprovement: averageImprovement(sessions) };
+        }),
       clearHistory: () => set({ sessions: [], totalSessions: 0, averageImprovement: null }),
       getRecentSessions: (days = 7) => selectRecentSessions(get().sessions, days),
       getAverageImprovement: () => averageImprovement(get().sessions),

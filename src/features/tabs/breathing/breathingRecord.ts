@@ -1,7 +1,6 @@
 import type { CompletedBreathingSession } from '@/features/tabs/breathing/breathingSession';
 import { useAchievementsStore } from '@/state/achievementsStore';
 import { useBreathingHistoryStore } from '@/state/breathingHistoryStore';
-import { averageImprovement, computeImprovement } from '@/state/breathingStats';
 
 /**
  * A finished session is recorded and counted the moment it completes (also
@@ -32,15 +31,7 @@ export function recordCompletedSession(session: CompletedBreathingSession): stri
 export function recordPostRating(session: CompletedBreathingSession, id: string | null): void {
   if (id === null || session.postRating === null) return;
   try {
-    useBreathingHistoryStore.setState((state) => {
-      if (!state.sessions.some((s) => s.id === id)) return {};
-      const sessions = state.sessions.map((s) =>
-        s.id === id
-          ? { ...s, postRating: session.postRating, improvement: computeImprovement(s.preRating, session.postRating) }
-          : s,
-      );
-      return { sessions, averageImprovement: averageImprovement(sessions) };
-    });
+    useBreathingHistoryStore.getState().setSessionPostRating(id, session.postRating);
   } catch (error) {
     console.warn('[BreathingScreen] Saving the rating failed:', error);
   }
