@@ -8,6 +8,8 @@ import {
   readStoreState,
   shot,
   spokenTexts,
+  tab,
+  waitFor,
 } from './harness';
 
 interface StoredBreathingSession {
@@ -33,25 +35,12 @@ interface StoredHistory {
 }
 
 const HISTORY_KEY = 'sablewick-breathing-history';
+/** How long this file's storage and speech waits allow (longer than the harness default). */
+const STORE_WAIT_MS = 15000;
 
 /** The Breathe tab's own screen: the other tabs stay mounted and share some texts. */
 function screenOf(page: Page) {
   return byTestId(page, 'breathing-screen');
-}
-
-function tab(page: Page, name: string) {
-  return page.getByRole('tab', { name: `${name} tab`, exact: true });
-}
-
-async function waitFor<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string): Promise<T> {
-  const deadline = Date.now() + 15000;
-  let value = await read();
-  while (!accept(value)) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}; last value ${JSON.stringify(value)}`);
-    await new Promise((r) => setTimeout(r, 100));
-    value = await read();
-  }
-  return value;
 }
 
 /** Spoken lines since `from`, waiting until `count` of them have arrived. */
@@ -60,6 +49,7 @@ async function spokenSince(page: Page, from: number, count: number): Promise<str
     () => spokenTexts(page),
     (all) => all.length >= from + count,
     `${count} spoken line(s) after #${from}`,
+    STORE_WAIT_MS,
   );
   return texts.slice(from);
 }
@@ -84,7 +74,7 @@ describe('Breathe tab in the browser', () => {
 
   test('first visit: the screening, the rating, the education sheet and the tip', async () => {
     const { page } = session;
-    await tab(page, 'Breathe').click();
+    await tab(page, 'Breathe tab').click();
     await byTestId(page, 'breathe-screening').waitFor({ timeout: 10000 });
     await screenOf(page).getByText('Before We Begin').waitFor();
     await expect(byTestId(page, 'breathe-screening-continue').getAttribute('aria-disabled')).resolves.toBe('true');
@@ -118,6 +108,7 @@ describe('Breathe tab in the browser', () => {
       () => readStoreState<StoredHistory>(page, HISTORY_KEY),
       (s) => s?.hasSeenEducation === true,
       'the screening to persist',
+      STORE_WAIT_MS,
     );
     expect(history!.safetyAnswers).toMatchObject({ lungDisease: false, lowBP: true, otherConditions: false });
     expect(history!.safetyAnswers.answeredAt).toEqual(expect.any(String));
@@ -210,6 +201,7 @@ describe('Breathe tab in the browser', () => {
       () => readStoreState<StoredHistory>(page, HISTORY_KEY),
       (s) => (s?.sessions.length ?? 0) === 1,
       'the session to persist',
+      STORE_WAIT_MS,
     );
     expect(recorded!.sessions[0]).toMatchObject({
       pattern: 'box',
@@ -230,6 +222,7 @@ describe('Breathe tab in the browser', () => {
       () => readStoreState<StoredHistory>(page, HISTORY_KEY),
       (s) => s?.sessions[0]?.postRating === 1,
       'the post rating to persist',
+      STORE_WAIT_MS,
     );
     expect(rated!.sessions[0].improvement).toBe(3);
     expect(rated!.averageImprovement).toBe(3);
@@ -252,7 +245,7 @@ describe('Breathe tab in the browser', () => {
     expect(stored!.sessions[0]).toMatchObject({ pattern: 'box', cyclesCompleted: 3, postRating: 1, improvement: 3 });
     expect(stored!.totalSessions).toBe(1);
 
-    await tab(page, 'Breathe').click();
+    await tab(page, 'Breathe tab').click();
     await byTestId(page, 'breathe-pre-rating').waitFor({ timeout: 10000 });
     await page.waitForTimeout(3500);
     await expect(byTestId(page, 'breathe-screening').count()).resolves.toBe(0);
@@ -269,12 +262,12 @@ describe('Breathe tab in the browser', () => {
     await pauseClock(page);
     await byTestId(page, 'breathe-begin').click();
     await screenOf(page).getByText('Cycle 1 of 3').waitFor();
-    await tab(page, 'Home').click();
+    await tab(page, 'Home tab').click();
     await byTestId(page, 'home-screen').waitFor();
     // Beginner: 3 s in, 4 s hold, 5 s out, 2 s rest.
     await page.clock.runFor(3000);
     await expect(spokenSince(page, before, 2)).resolves.toEqual(['Breathe in', 'Hold']);
-    await tab(page, 'Breathe').click();
+    await tab(page, 'Breathe tab').click();
     await screenOf(page).getByText('HOLD', { exact: true }).waitFor();
     await byTestId(page, 'breathe-end').click();
     await byTestId(page, 'breathe-pre-rating').waitFor();
@@ -294,7 +287,7 @@ describe('Breathe tab in the browser', () => {
     });
     await page.reload();
     await byTestId(page, 'home-screen').waitFor({ timeout: 30000 });
-    await tab(page, 'Breathe').click();
+    await tab(page, 'Breathe tab').click();
     await byTestId(page, 'breathe-pre-rating-skip').click();
 
     await pauseClock(page);

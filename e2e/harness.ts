@@ -111,3 +111,32 @@ export async function shot(page: Page, name: string): Promise<string> {
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** A bottom-bar item by its full accessible label ("Home tab", "SOS Emergency button"). */
+export const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+
+/** Waits until the bar item labelled `label` reports itself selected. */
+export async function waitForSelectedTab(page: Page, label: string): Promise<void> {
+  await page.waitForFunction(
+    (name) => document.querySelector(`[role="tab"][aria-label="${name}"]`)?.getAttribute('aria-selected') === 'true',
+    label,
+    { timeout: 10000 },
+  );
+}
+
+/** Polls `read` until `accept` takes its value; fails after `timeoutMs` with the last value seen. */
+export async function waitFor<T>(
+  read: () => Promise<T>,
+  accept: (value: T) => boolean,
+  what: string,
+  timeoutMs = 10000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  let value = await read();
+  while (!accept(value)) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}; last value ${JSON.stringify(value)}`);
+    await new Promise((r) => setTimeout(r, 100));
+    value = await read();
+  }
+  return value;
+}

@@ -1,34 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, byTestId, ONBOARDING_DONE, openApp, readStoreState, shot } from './harness';
+import {
+  type AppSession,
+  byTestId,
+  ONBOARDING_DONE,
+  openApp,
+  readStoreState,
+  shot,
+  tab,
+  waitFor,
+  waitForSelectedTab,
+} from './harness';
 
 interface StoredCheckIn {
   mood: number;
   factors: string[];
   date: string;
-}
-
-function tab(page: Page, name: string) {
-  return page.getByRole('tab', { name: `${name} tab`, exact: true });
-}
-
-async function expectSelectedTab(page: Page, name: string) {
-  await page.waitForFunction(
-    (label) => document.querySelector(`[role="tab"][aria-label="${label}"]`)?.getAttribute('aria-selected') === 'true',
-    `${name} tab`,
-    { timeout: 10000 },
-  );
-}
-
-async function waitFor<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string): Promise<T> {
-  const deadline = Date.now() + 10000;
-  let value = await read();
-  while (!accept(value)) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}; last value ${JSON.stringify(value)}`);
-    await new Promise((r) => setTimeout(r, 100));
-    value = await read();
-  }
-  return value;
 }
 
 /** Scrolls the visible screen's scroll view by `dy` points. */
@@ -62,7 +49,7 @@ describe('home and mood tabs in the browser', () => {
 
   test('home opens with the greeting, the orbs, a tip, the shortcuts and "Start streak"', async () => {
     const { page } = session;
-    await expectSelectedTab(page, 'Home');
+    await waitForSelectedTab(page, 'Home tab');
     await expect(byTestId(page, 'home-greeting').textContent()).resolves.toMatch(
       /^(Good morning|Good afternoon|Good evening|Welcome back)$/,
     );
@@ -83,7 +70,7 @@ describe('home and mood tabs in the browser', () => {
 
   test('a mood logged on the Mood tab shows among the newest days', async () => {
     const { page } = session;
-    await tab(page, 'Mood').click();
+    await tab(page, 'Mood tab').click();
     await byTestId(page, 'mood-screen').waitFor();
     await byTestId(page, 'mood-history-empty').waitFor();
     await page.waitForTimeout(1200);
@@ -140,19 +127,19 @@ describe('home and mood tabs in the browser', () => {
     await shot(page, 'home-3-after-check-in');
     await scrollScreen(page, 'home-screen', -2000);
 
-    await tab(page, 'Mood').click();
+    await tab(page, 'Mood tab').click();
     const day = byTestId(page, `mood-history-day-${todayKey()}`);
     await day.waitFor();
     await expect(day.getByText('Good', { exact: true }).count()).resolves.toBe(1);
-    await tab(page, 'Home').click();
-    await expectSelectedTab(page, 'Home');
+    await tab(page, 'Home tab').click();
+    await waitForSelectedTab(page, 'Home tab');
   });
 
   test('the "Anxious" orb leads to the Breathe tab', async () => {
     const { page } = session;
     await byTestId(page, 'home-mood-anxious').click();
-    await expectSelectedTab(page, 'Breathe');
-    await tab(page, 'Home').click();
-    await expectSelectedTab(page, 'Home');
+    await waitForSelectedTab(page, 'Breathe tab');
+    await tab(page, 'Home tab').click();
+    await waitForSelectedTab(page, 'Home tab');
   });
 });

@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, byTestId, openApp, readStorage, readStoreState, shot } from './harness';
+import {
+  type AppSession,
+  byTestId,
+  openApp,
+  readStorage,
+  readStoreState,
+  shot,
+  tab,
+  waitFor,
+  waitForSelectedTab,
+} from './harness';
 
 const STEPS = [
   { step: 'welcome', title: 'You found a quiet place', button: 'Come in' },
@@ -41,27 +51,8 @@ async function waitForTitleOpaque(page: Page) {
   );
 }
 
-async function waitFor<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string): Promise<T> {
-  const deadline = Date.now() + 10000;
-  let value = await read();
-  while (!accept(value)) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}; last value ${JSON.stringify(value)}`);
-    await new Promise((r) => setTimeout(r, 100));
-    value = await read();
-  }
-  return value;
-}
-
-function tab(page: Page, name: string) {
-  return page.getByRole('tab', { name, exact: true });
-}
-
 async function expectSelectedTab(page: Page, label: string) {
-  await page.waitForFunction(
-    (name) => document.querySelector(`[role="tab"][aria-label="${name}"]`)?.getAttribute('aria-selected') === 'true',
-    label,
-    { timeout: 10000 },
-  );
+  await waitForSelectedTab(page, label);
   const selected = await page.$$eval('[role="tab"][aria-selected="true"]', (els) =>
     els.map((el) => el.getAttribute('aria-label')),
   );

@@ -1,19 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { GlassCard, GLASS_INTENSITIES, type GlassIntensity } from '@/components/GlassCard';
+import { animatedScale } from '@/test/animatedScale';
 
 function flatStyle(element: { props: { style?: unknown } }) {
   return StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
-}
-
-// The animated touchable itself carries the card's scale.
-function scaleOf(view: ReturnType<typeof render>) {
-  const animated = view.UNSAFE_root.findAll((node) => node.props.jestAnimatedStyle !== undefined)[0];
-  const transform = (getAnimatedStyle(animated).transform ?? []) as { scale?: number }[];
-  return transform.find((t) => 'scale' in t)?.scale;
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -53,10 +46,10 @@ describe('GlassCard', () => {
     const card = view.getByRole('button', { name: 'Open' });
     fireEvent(card, 'pressIn');
     act(() => jest.advanceTimersByTime(3000));
-    expect(scaleOf(view)).toBeCloseTo(0.97, 2);
+    expect(animatedScale(view)).toBeCloseTo(0.97, 2);
     fireEvent(card, 'pressOut');
     act(() => jest.advanceTimersByTime(3000));
-    expect(scaleOf(view)).toBeCloseTo(1, 2);
+    expect(animatedScale(view)).toBeCloseTo(1, 2);
     fireEvent.press(card);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -66,7 +59,7 @@ describe('GlassCard', () => {
     const view = render(<GlassCard testID="card" onPress={onPress} animated={false} />);
     fireEvent(view.getByTestId('card'), 'pressIn');
     act(() => jest.advanceTimersByTime(1000));
-    expect(scaleOf(view)).toBe(1);
+    expect(animatedScale(view)).toBe(1);
     fireEvent.press(view.getByTestId('card'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, render } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { MoodOrb, MOOD_TINTS, type MoodTint } from '@/components/MoodOrb';
 import { MoodOrb as MoodOrbFromCardModule } from '@/components/GlassCard';
+import { animatedScale } from '@/test/animatedScale';
 
 const TINTS: MoodTint[] = ['calm', 'okay', 'anxious'];
 
@@ -13,12 +13,6 @@ function orbCircle(view: ReturnType<typeof render>) {
   const emoji = view.getByText('🙂');
   const circle = emoji.parent?.parent as unknown as View & { props: { style: never } };
   return StyleSheet.flatten(circle.props.style) as Record<string, unknown>;
-}
-
-function scaleOf(view: ReturnType<typeof render>) {
-  const scaled = view.UNSAFE_root.findAll((node) => node.props.jestAnimatedStyle !== undefined)[0];
-  const transform = (getAnimatedStyle(scaled).transform ?? []) as { scale?: number }[];
-  return transform.find((t) => 'scale' in t)?.scale;
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -60,9 +54,9 @@ describe('MoodOrb', () => {
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(2);
     act(() => jest.advanceTimersByTime(50));
-    expect(scaleOf(view)).toBeLessThan(1);
+    expect(animatedScale(view)).toBeLessThan(1);
     act(() => jest.advanceTimersByTime(1500));
-    expect(scaleOf(view)).toBeCloseTo(1, 2);
+    expect(animatedScale(view)).toBeCloseTo(1, 2);
   });
 
   it('clears its spring-back timers when it goes away', () => {

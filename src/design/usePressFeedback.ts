@@ -3,10 +3,10 @@ import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reani
 type Spring = { readonly damping: number; readonly stiffness: number; readonly mass: number };
 
 /**
- * Press feedback for the pressable primitives: the scale springs to
- * `pressedScale` on touch-down and back to 1 on touch-up, and the element is
- * drawn at `pressedOpacity` while the finger is down. All of it runs on the UI
- * thread.
+ * Press feedback for pressable surfaces: the scale springs to `pressedScale`
+ * on touch-down and back to 1 on touch-up, and the element is drawn at
+ * `pressedOpacity` while the finger is down (1 keeps it fully opaque). All of
+ * it runs on the UI thread.
  */
 export function usePressFeedback(pressedScale: number, pressedOpacity: number, spring: Spring) {
   const scale = useSharedValue(1);

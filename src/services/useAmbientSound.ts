@@ -52,6 +52,16 @@ export const themeToSound: Readonly<Record<AmbientTheme, AmbientSoundName>> = {
 // The audio category is app-wide and set before any player exists.
 setPlaybackAudioMode();
 
+/** One step of a fade; a step the player refuses is inaudible, and the next one corrects it. */
+function applyFadeStep(player: SoundPlayer, level: number, currentVolume: { current: number }): void {
+  try {
+    player.setVolume(level);
+  } catch {
+    // Skipped; the fade goes on.
+  }
+  currentVolume.current = level;
+}
+
 export interface AmbientSoundOptions {
   soundType: AmbientSoundName;
   /** Volume on load, and the level `fadeIn` rises to. */
@@ -230,14 +240,7 @@ export function useAmbientSound({
         cancelFadeRef.current = runFade({
           durationMs,
           level: (step) => fadeInLevel(step, target),
-          onStep: (level) => {
-            try {
-              player.setVolume(level);
-            } catch {
-              // A missed step is inaudible; the next one corrects it.
-            }
-            currentVolumeRef.current = level;
-          },
+          onStep: (level) => applyFadeStep(player, level, currentVolumeRef),
         });
       } catch (error) {
         console.warn('Failed to fade in:', error);
@@ -256,14 +259,7 @@ export function useAmbientSound({
         cancelFadeRef.current = runFade({
           durationMs,
           level: (step) => fadeOutLevel(step, start),
-          onStep: (level) => {
-            try {
-              player.setVolume(level);
-            } catch {
-              // Ignored, as above.
-            }
-            currentVolumeRef.current = level;
-          },
+          onStep: (level) => applyFadeStep(player, level, currentVolumeRef),
           onDone: () => {
             cancelFadeRef.current = null;
             try {

@@ -8,24 +8,10 @@ import {
   type NewBreathingSession,
 } from '@/state/breathingHistoryStore';
 import { flushPromises } from '@/test/memoryStorage';
-
-jest.mock('@/platform/secureStore', () => {
-  const data = new Map<string, string>();
-  return {
-    secureStoreSupported: true,
-    mockSecureData: data,
-    getSecureItem: async (key: string) => data.get(key) ?? null,
-    setSecureItem: async (key: string, value: string) => {
-      data.set(key, value);
-    },
-    deleteSecureItem: async (key: string) => {
-      data.delete(key);
-    },
-  };
-});
+import { secureData } from '@/test/secureStoreMock';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const secureData: Map<string, string> = require('@/platform/secureStore').mockSecureData;
+jest.mock('@/platform/secureStore', () => require('@/test/secureStoreMock'));
 
 const KEY = 'sablewick-breathing-history';
 const store = () => useBreathingHistoryStore.getState();

@@ -25,19 +25,8 @@ jest.mock('@/components/ImmersiveBackground', () => {
   return { ImmersiveBackground: ({ children }: { children?: React.ReactNode }) => <View style={{ flex: 1 }}>{children}</View> };
 });
 jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn(), cancelVibration: jest.fn() }));
-jest.mock('@/platform/secureStore', () => {
-  const data = new Map<string, string>();
-  return {
-    secureStoreSupported: true,
-    getSecureItem: async (key: string) => data.get(key) ?? null,
-    setSecureItem: async (key: string, value: string) => {
-      data.set(key, value);
-    },
-    deleteSecureItem: async (key: string) => {
-      data.delete(key);
-    },
-  };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/secureStore', () => require('@/test/secureStoreMock'));
 
 const history = () => useBreathingHistoryStore.getState();
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

@@ -1,15 +1,14 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlassCard } from '@/components/GlassCard';
-import { ImmersiveBackground } from '@/components/ImmersiveBackground';
 import { Tamsa } from '@/components/Tamsa';
 import { palette } from '@/design/colors';
 import { Icons } from '@/design/icons';
 import { BorderRadius, Spacing } from '@/design/spacing';
 import { FontSize, FontWeight } from '@/design/typography';
 import { BreathButton } from '@/features/tabs/breathing/BreathButton';
+import { BreathingPage } from '@/features/tabs/breathing/BreathingPage';
 import { BREATH_RATING_OPTIONS, ratingOption } from '@/features/tabs/breathing/breathingPatterns';
 import { breathingStyles } from '@/features/tabs/breathing/breathingStyles';
 import { RatingIcon } from '@/features/tabs/breathing/RatingIcon';
@@ -29,66 +28,59 @@ export interface CompletionViewProps {
 }
 
 export function CompletionView({ cyclesTarget, preRating, postRating, faithMode, onRate, onReturn }: CompletionViewProps) {
-  const insets = useSafeAreaInsets();
   const before = ratingOption(preRating);
   const after = ratingOption(postRating);
   const calmer = before && after && after.value < before.value;
   return (
-    <ImmersiveBackground theme="ocean" overlayOpacity={0.4}>
-      <ScrollView
-        style={breathingStyles.scroll}
-        contentContainerStyle={[breathingStyles.content, { paddingTop: insets.top + 20 }]}
-        testID="breathe-complete"
-      >
-        <View style={styles.orb} pointerEvents="none">
-          <Tamsa size={180} state="celebrating" showParticles />
+    <BreathingPage overlayOpacity={0.4} topGap={20} testID="breathe-complete">
+      <View style={styles.orb} pointerEvents="none">
+        <Tamsa size={180} state="celebrating" showParticles />
+      </View>
+      <Text style={breathingStyles.title} accessibilityRole="header">
+        Beautiful
+      </Text>
+      <Text style={breathingStyles.subtitle}>{`You completed ${cyclesTarget} breathing cycles`}</Text>
+
+      {calmer ? (
+        <View style={styles.progress} testID="breathe-complete-progress">
+          <Text style={styles.progressText}>{`You went from ${before.label} to ${after.label}`}</Text>
+          <View style={styles.progressIcons}>
+            <RatingIcon type={before.iconType} size={28} color={before.color} />
+            <Icons.Forward size={20} color="rgba(255, 255, 255, 0.6)" />
+            <RatingIcon type={after.iconType} size={28} color={after.color} />
+          </View>
         </View>
-        <Text style={breathingStyles.title} accessibilityRole="header">
-          Beautiful
-        </Text>
-        <Text style={breathingStyles.subtitle}>{`You completed ${cyclesTarget} breathing cycles`}</Text>
+      ) : null}
 
-        {calmer ? (
-          <View style={styles.progress} testID="breathe-complete-progress">
-            <Text style={styles.progressText}>{`You went from ${before.label} to ${after.label}`}</Text>
-            <View style={styles.progressIcons}>
-              <RatingIcon type={before.iconType} size={28} color={before.color} />
-              <Icons.Forward size={20} color="rgba(255, 255, 255, 0.6)" />
-              <RatingIcon type={after.iconType} size={28} color={after.color} />
-            </View>
+      {postRating === null ? (
+        <View style={styles.rating}>
+          <Text style={styles.ratingTitle}>How do you feel now?</Text>
+          <View style={styles.ratingRow}>
+            {BREATH_RATING_OPTIONS.map((option) => (
+              <Pressable
+                key={option.value}
+                accessibilityRole="button"
+                accessibilityLabel={option.label}
+                testID={`breathe-post-rating-${option.value}`}
+                onPress={() => onRate(option.value)}
+                style={({ pressed }) => [styles.ratingButton, pressed && styles.pressed]}
+              >
+                <RatingIcon type={option.iconType} size={28} color={option.color} />
+              </Pressable>
+            ))}
           </View>
-        ) : null}
+        </View>
+      ) : null}
 
-        {postRating === null ? (
-          <View style={styles.rating}>
-            <Text style={styles.ratingTitle}>How do you feel now?</Text>
-            <View style={styles.ratingRow}>
-              {BREATH_RATING_OPTIONS.map((option) => (
-                <Pressable
-                  key={option.value}
-                  accessibilityRole="button"
-                  accessibilityLabel={option.label}
-                  testID={`breathe-post-rating-${option.value}`}
-                  onPress={() => onRate(option.value)}
-                  style={({ pressed }) => [styles.ratingButton, pressed && styles.pressed]}
-                >
-                  <RatingIcon type={option.iconType} size={28} color={option.color} />
-                </Pressable>
-              ))}
-            </View>
-          </View>
-        ) : null}
+      {faithMode ? (
+        <GlassCard style={styles.verse}>
+          <Text style={styles.verseText}>{`"${PEACE_VERSE}"`}</Text>
+          <Text style={styles.verseReference}>— John 14:27</Text>
+        </GlassCard>
+      ) : null}
 
-        {faithMode ? (
-          <GlassCard style={styles.verse}>
-            <Text style={styles.verseText}>{`"${PEACE_VERSE}"`}</Text>
-            <Text style={styles.verseReference}>— John 14:27</Text>
-          </GlassCard>
-        ) : null}
-
-        <BreathButton label="Return to Sanctuary" onPress={onReturn} testID="breathe-return" style={styles.return} />
-      </ScrollView>
-    </ImmersiveBackground>
+      <BreathButton label="Return to Sanctuary" onPress={onReturn} testID="breathe-return" style={styles.return} />
+    </BreathingPage>
   );
 }
 

@@ -1,12 +1,11 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImmersiveBackground } from '@/components/ImmersiveBackground';
 import { palette } from '@/design/colors';
 import { BorderRadius, Spacing } from '@/design/spacing';
 import { FontSize, FontWeight } from '@/design/typography';
 import { BreathButton } from '@/features/tabs/breathing/BreathButton';
+import { BreathingPage } from '@/features/tabs/breathing/BreathingPage';
 import { BREATH_RATING_OPTIONS } from '@/features/tabs/breathing/breathingPatterns';
 import { breathingStyles } from '@/features/tabs/breathing/breathingStyles';
 import { RatingIcon } from '@/features/tabs/breathing/RatingIcon';
@@ -17,36 +16,29 @@ export interface PreRatingViewProps {
 }
 
 export function PreRatingView({ onRate, onSkip }: PreRatingViewProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <ImmersiveBackground theme="ocean" overlayOpacity={0.5}>
-      <ScrollView
-        style={breathingStyles.scroll}
-        contentContainerStyle={[breathingStyles.content, { paddingTop: insets.top + 40 }]}
-        testID="breathe-pre-rating"
-      >
-        <Text style={breathingStyles.title} accessibilityRole="header">
-          How are you feeling?
-        </Text>
-        <Text style={breathingStyles.subtitle}>This helps us track your progress</Text>
-        <View style={styles.tiles}>
-          {BREATH_RATING_OPTIONS.map((option) => (
-            <Pressable
-              key={option.value}
-              accessibilityRole="button"
-              accessibilityLabel={option.label}
-              testID={`breathe-pre-rating-${option.value}`}
-              onPress={() => onRate(option.value)}
-              style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-            >
-              <RatingIcon type={option.iconType} size={32} color={option.color} />
-              <Text style={styles.label}>{option.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-        <BreathButton label="Skip" tone="quiet" onPress={onSkip} testID="breathe-pre-rating-skip" style={styles.skip} />
-      </ScrollView>
-    </ImmersiveBackground>
+    <BreathingPage overlayOpacity={0.5} topGap={40} testID="breathe-pre-rating">
+      <Text style={breathingStyles.title} accessibilityRole="header">
+        How are you feeling?
+      </Text>
+      <Text style={breathingStyles.subtitle}>This helps us track your progress</Text>
+      <View style={styles.tiles}>
+        {BREATH_RATING_OPTIONS.map((option) => (
+          <Pressable
+            key={option.value}
+            accessibilityRole="button"
+            accessibilityLabel={option.label}
+            testID={`breathe-pre-rating-${option.value}`}
+            onPress={() => onRate(option.value)}
+            style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+          >
+            <RatingIcon type={option.iconType} size={32} color={option.color} />
+            <Text style={styles.label}>{option.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <BreathButton label="Skip" tone="quiet" onPress={onSkip} testID="breathe-pre-rating-skip" style={styles.skip} />
+    </BreathingPage>
   );
 }
 

@@ -1,13 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlassCard } from '@/components/GlassCard';
-import { ImmersiveBackground } from '@/components/ImmersiveBackground';
 import { palette } from '@/design/colors';
 import { BorderRadius, Spacing } from '@/design/spacing';
 import { FontSize, FontWeight } from '@/design/typography';
 import { BreathButton } from '@/features/tabs/breathing/BreathButton';
+import { BreathingPage } from '@/features/tabs/breathing/BreathingPage';
 import {
   SCREENING_GUIDANCE_TEXT,
   allAnswered,
@@ -59,71 +58,64 @@ function AnswerButton({
 }
 
 export function SafetyScreeningView({ answers, onAnswer, onContinue, onDecline }: SafetyScreeningViewProps) {
-  const insets = useSafeAreaInsets();
   const canContinue = allAnswered(answers);
   const guidance = screeningGuidance(answers);
   return (
-    <ImmersiveBackground theme="ocean" overlayOpacity={0.6}>
-      <ScrollView
-        style={breathingStyles.scroll}
-        contentContainerStyle={[breathingStyles.content, { paddingTop: insets.top + 40 }]}
-        testID="breathe-screening"
-      >
-        <Text style={breathingStyles.title} accessibilityRole="header">
-          Before We Begin
-        </Text>
-        <Text style={breathingStyles.subtitle}>
-          These questions help us recommend the safest breathing pattern for you.
-        </Text>
+    <BreathingPage overlayOpacity={0.6} topGap={40} testID="breathe-screening">
+      <Text style={breathingStyles.title} accessibilityRole="header">
+        Before We Begin
+      </Text>
+      <Text style={breathingStyles.subtitle}>
+        These questions help us recommend the safest breathing pattern for you.
+      </Text>
 
-        {QUESTIONS.map(({ key, text }) => (
-          <View key={key} style={styles.question}>
-            <Text style={styles.questionText}>{text}</Text>
-            <View style={styles.answers} accessibilityRole="radiogroup">
-              <AnswerButton
-                label="Yes"
-                question={text}
-                chosen={answers[key] === true}
-                onPress={() => onAnswer(key, true)}
-                testID={`breathe-screening-${key}-yes`}
-              />
-              <AnswerButton
-                label="No"
-                question={text}
-                chosen={answers[key] === false}
-                onPress={() => onAnswer(key, false)}
-                testID={`breathe-screening-${key}-no`}
-              />
-            </View>
+      {QUESTIONS.map(({ key, text }) => (
+        <View key={key} style={styles.question}>
+          <Text style={styles.questionText}>{text}</Text>
+          <View style={styles.answers} accessibilityRole="radiogroup">
+            <AnswerButton
+              label="Yes"
+              question={text}
+              chosen={answers[key] === true}
+              onPress={() => onAnswer(key, true)}
+              testID={`breathe-screening-${key}-yes`}
+            />
+            <AnswerButton
+              label="No"
+              question={text}
+              chosen={answers[key] === false}
+              onPress={() => onAnswer(key, false)}
+              testID={`breathe-screening-${key}-no`}
+            />
           </View>
-        ))}
+        </View>
+      ))}
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Prefer not to answer. We'll start with the gentlest pattern"
-          testID="breathe-screening-decline"
-          onPress={onDecline}
-          style={({ pressed }) => [styles.decline, pressed && styles.pressed]}
-        >
-          <Text style={styles.declineText}>Prefer not to answer</Text>
-          <Text style={styles.declineHint}>We&apos;ll start with the gentlest pattern</Text>
-        </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Prefer not to answer. We'll start with the gentlest pattern"
+        testID="breathe-screening-decline"
+        onPress={onDecline}
+        style={({ pressed }) => [styles.decline, pressed && styles.pressed]}
+      >
+        <Text style={styles.declineText}>Prefer not to answer</Text>
+        <Text style={styles.declineHint}>We&apos;ll start with the gentlest pattern</Text>
+      </Pressable>
 
-        {guidance.map((card) => (
-          <GlassCard key={card} style={[styles.guidance, card === 'consult' && styles.consult]}>
-            <Text style={breathingStyles.body}>{SCREENING_GUIDANCE_TEXT[card]}</Text>
-          </GlassCard>
-        ))}
+      {guidance.map((card) => (
+        <GlassCard key={card} style={[styles.guidance, card === 'consult' && styles.consult]}>
+          <Text style={breathingStyles.body}>{SCREENING_GUIDANCE_TEXT[card]}</Text>
+        </GlassCard>
+      ))}
 
-        <BreathButton
-          label="Continue"
-          onPress={onContinue}
-          disabled={!canContinue}
-          testID="breathe-screening-continue"
-          style={styles.continue}
-        />
-      </ScrollView>
-    </ImmersiveBackground>
+      <BreathButton
+        label="Continue"
+        onPress={onContinue}
+        disabled={!canContinue}
+        testID="breathe-screening-continue"
+        style={styles.continue}
+      />
+    </BreathingPage>
   );
 }
 

@@ -1,15 +1,14 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlassCard } from '@/components/GlassCard';
-import { ImmersiveBackground } from '@/components/ImmersiveBackground';
 import { Tamsa } from '@/components/Tamsa';
 import { palette } from '@/design/colors';
 import { Icons } from '@/design/icons';
 import { BorderRadius, Spacing } from '@/design/spacing';
 import { FontSize, FontWeight, LetterSpacing } from '@/design/typography';
 import { BreathButton } from '@/features/tabs/breathing/BreathButton';
+import { BreathingPage } from '@/features/tabs/breathing/BreathingPage';
 import { estimateMinutes, getPhaseText, phaseLength } from '@/features/tabs/breathing/breathingEngine';
 import {
   BREATHING_EDUCATION,
@@ -19,7 +18,6 @@ import {
 } from '@/features/tabs/breathing/breathingPatterns';
 import { advisedCycleLimit } from '@/features/tabs/breathing/breathingScreening';
 import type { BreathingSessionState } from '@/features/tabs/breathing/breathingSession';
-import { breathingStyles } from '@/features/tabs/breathing/breathingStyles';
 
 export interface ScriptureLine {
   reference: string;
@@ -59,164 +57,157 @@ export function SessionView({
   onGentler,
   onEnd,
 }: SessionViewProps) {
-  const insets = useSafeAreaInsets();
   const { running, paused, phase, cycleIndex, cyclesTarget, usedRescueMode, countdown } = session;
   const kids = selectedKey === 'kids';
   const size = running ? RUNNING_SIZE : IDLE_SIZE;
   const limit = advisedCycleLimit(firstMonth);
 
   return (
-    <ImmersiveBackground theme="ocean" overlayOpacity={0.35}>
-      <ScrollView
-        style={breathingStyles.scroll}
-        contentContainerStyle={[breathingStyles.content, { paddingTop: insets.top + 20 }]}
-        testID="breathe-main"
-      >
-        <View style={styles.header}>
-          {running ? (
-            <>
-              {usedRescueMode ? <Text style={styles.gentleMode}>GENTLE MODE</Text> : null}
-              <Text style={styles.cycleLine} testID="breathe-cycle-line">
-                {`Cycle ${cycleIndex + 1} of ${cyclesTarget}`}
-              </Text>
-            </>
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${pattern.name}. Choose a breathing pattern`}
-              testID="breathe-pattern-button"
-              onPress={onOpenPicker}
-              style={({ pressed }) => pressed && styles.pressed}
-            >
-              <Text style={styles.patternName}>{`${pattern.name} ▼`}</Text>
-            </Pressable>
-          )}
-        </View>
-
-        <View style={[styles.orb, { height: size * 1.45 }]} pointerEvents="none" testID="breathe-orb">
-          <Tamsa
-            size={size}
-            state={running ? 'breathing' : 'calm'}
-            isBreathing={running}
-            breathPhase={phase}
-            breathDuration={phaseLength(pattern, phase)}
-            showParticles
-            intensity={0.8}
-          />
-          {running ? (
-            <View style={styles.orbCentre}>
-              <View style={styles.phaseRow}>
-                {kids && phase === 'inhale' ? <Icons.Leaf size={24} color={palette.green[400]} /> : null}
-                <Text style={styles.phaseText} testID="breathe-phase">
-                  {getPhaseText(phase, kids).toUpperCase()}
-                </Text>
-                {kids && phase === 'exhale' ? <Icons.Sparkle size={24} color={palette.amber[400]} /> : null}
-              </View>
-              <Text style={styles.countdown} testID="breathe-countdown">
-                {countdown}
-              </Text>
-            </View>
-          ) : null}
-        </View>
-
-        {running && scripture ? (
-          <GlassCard style={styles.scripture} testID="breathe-scripture">
-            <Text style={styles.scriptureText}>{scripture.fragment}</Text>
-            <Text style={styles.scriptureReference}>{`— ${scripture.reference}`}</Text>
-          </GlassCard>
-        ) : null}
-
-        {!running ? (
-          <View style={styles.idle}>
-            <Text style={styles.oneLiner}>{BREATHING_EDUCATION.oneLiner}</Text>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="Learn why"
-              testID="breathe-learn-why"
-              onPress={onOpenEducation}
-              style={({ pressed }) => pressed && styles.pressed}
-            >
-              <Text style={styles.link}>Learn why →</Text>
-            </Pressable>
-            <Text style={styles.instruction}>
-              {kids ? 'Tap the glowing circle below to start' : 'Tap the circle below to begin'}
+    <BreathingPage overlayOpacity={0.35} topGap={20} testID="breathe-main">
+      <View style={styles.header}>
+        {running ? (
+          <>
+            {usedRescueMode ? <Text style={styles.gentleMode}>GENTLE MODE</Text> : null}
+            <Text style={styles.cycleLine} testID="breathe-cycle-line">
+              {`Cycle ${cycleIndex + 1} of ${cyclesTarget}`}
             </Text>
+          </>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${pattern.name}. Choose a breathing pattern`}
+            testID="breathe-pattern-button"
+            onPress={onOpenPicker}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <Text style={styles.patternName}>{`${pattern.name} ▼`}</Text>
+          </Pressable>
+        )}
+      </View>
 
-            <Text style={styles.cyclesLabel}>Cycles</Text>
-            <View style={styles.cycleRow} accessibilityRole="radiogroup">
-              {CYCLE_OPTIONS.map((option) => {
-                const selected = option === cyclesTarget;
-                const beyondAdvice = firstMonth && option > limit;
-                return (
-                  <Pressable
-                    key={option}
-                    accessibilityRole="radio"
-                    accessibilityLabel={`${option} cycles`}
-                    accessibilityState={{ checked: selected }}
-                    testID={`breathe-cycles-${option}`}
-                    onPress={() => onSelectCycles(option)}
-                    style={[styles.cycleButton, beyondAdvice && styles.cycleBeyond, selected && styles.cycleSelected]}
-                  >
-                    <Text style={[styles.cycleText, selected && styles.cycleTextSelected]}>{option}</Text>
-                  </Pressable>
-                );
-              })}
+      <View style={[styles.orb, { height: size * 1.45 }]} pointerEvents="none" testID="breathe-orb">
+        <Tamsa
+          size={size}
+          state={running ? 'breathing' : 'calm'}
+          isBreathing={running}
+          breathPhase={phase}
+          breathDuration={phaseLength(pattern, phase)}
+          showParticles
+          intensity={0.8}
+        />
+        {running ? (
+          <View style={styles.orbCentre}>
+            <View style={styles.phaseRow}>
+              {kids && phase === 'inhale' ? <Icons.Leaf size={24} color={palette.green[400]} /> : null}
+              <Text style={styles.phaseText} testID="breathe-phase">
+                {getPhaseText(phase, kids).toUpperCase()}
+              </Text>
+              {kids && phase === 'exhale' ? <Icons.Sparkle size={24} color={palette.amber[400]} /> : null}
             </View>
-            <Text style={styles.estimate}>{`~${estimateMinutes(pattern, cyclesTarget)} min`}</Text>
-            {firstMonth && cyclesTarget > limit ? (
-              <Text style={styles.advice}>{`Tip: Start with ${limit} breaths for your first month`}</Text>
-            ) : null}
+            <Text style={styles.countdown} testID="breathe-countdown">
+              {countdown}
+            </Text>
           </View>
         ) : null}
+      </View>
 
-        <View style={styles.controls}>
-          {running ? (
-            <View style={styles.controlRow}>
+      {running && scripture ? (
+        <GlassCard style={styles.scripture} testID="breathe-scripture">
+          <Text style={styles.scriptureText}>{scripture.fragment}</Text>
+          <Text style={styles.scriptureReference}>{`— ${scripture.reference}`}</Text>
+        </GlassCard>
+      ) : null}
+
+      {!running ? (
+        <View style={styles.idle}>
+          <Text style={styles.oneLiner}>{BREATHING_EDUCATION.oneLiner}</Text>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Learn why"
+            testID="breathe-learn-why"
+            onPress={onOpenEducation}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <Text style={styles.link}>Learn why →</Text>
+          </Pressable>
+          <Text style={styles.instruction}>
+            {kids ? 'Tap the glowing circle below to start' : 'Tap the circle below to begin'}
+          </Text>
+
+          <Text style={styles.cyclesLabel}>Cycles</Text>
+          <View style={styles.cycleRow} accessibilityRole="radiogroup">
+            {CYCLE_OPTIONS.map((option) => {
+              const selected = option === cyclesTarget;
+              const beyondAdvice = firstMonth && option > limit;
+              return (
+                <Pressable
+                  key={option}
+                  accessibilityRole="radio"
+                  accessibilityLabel={`${option} cycles`}
+                  accessibilityState={{ checked: selected }}
+                  testID={`breathe-cycles-${option}`}
+                  onPress={() => onSelectCycles(option)}
+                  style={[styles.cycleButton, beyondAdvice && styles.cycleBeyond, selected && styles.cycleSelected]}
+                >
+                  <Text style={[styles.cycleText, selected && styles.cycleTextSelected]}>{option}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <Text style={styles.estimate}>{`~${estimateMinutes(pattern, cyclesTarget)} min`}</Text>
+          {firstMonth && cyclesTarget > limit ? (
+            <Text style={styles.advice}>{`Tip: Start with ${limit} breaths for your first month`}</Text>
+          ) : null}
+        </View>
+      ) : null}
+
+      <View style={styles.controls}>
+        {running ? (
+          <View style={styles.controlRow}>
+            <BreathButton
+              label={paused ? 'Resume' : 'Pause'}
+              tone="quiet"
+              onPress={onTogglePause}
+              testID="breathe-pause"
+              style={styles.control}
+            />
+            {!usedRescueMode ? (
               <BreathButton
-                label={paused ? 'Resume' : 'Pause'}
-                tone="quiet"
-                onPress={onTogglePause}
-                testID="breathe-pause"
+                label="Gentler"
+                tone="green"
+                onPress={onGentler}
+                testID="breathe-gentler"
                 style={styles.control}
               />
-              {!usedRescueMode ? (
-                <BreathButton
-                  label="Gentler"
-                  tone="green"
-                  onPress={onGentler}
-                  testID="breathe-gentler"
-                  style={styles.control}
-                />
-              ) : null}
-              <BreathButton label="End" tone="red" onPress={onEnd} testID="breathe-end" style={styles.control} />
-            </View>
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Begin"
-              testID="breathe-begin"
-              onPress={onBegin}
-              style={({ pressed }) => [styles.begin, kids && styles.beginKids, pressed && styles.pressed]}
-            >
-              <Text style={styles.beginText}>Begin</Text>
-            </Pressable>
-          )}
-        </View>
+            ) : null}
+            <BreathButton label="End" tone="red" onPress={onEnd} testID="breathe-end" style={styles.control} />
+          </View>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Begin"
+            testID="breathe-begin"
+            onPress={onBegin}
+            style={({ pressed }) => [styles.begin, kids && styles.beginKids, pressed && styles.pressed]}
+          >
+            <Text style={styles.beginText}>Begin</Text>
+          </Pressable>
+        )}
+      </View>
 
-        <View style={styles.dots} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          {Array.from({ length: cyclesTarget }, (_, i) => (
-            <View
-              key={i}
-              style={[
-                styles.dot,
-                i <= cycleIndex && styles.dotActive,
-                i === cycleIndex && running && styles.dotCurrent,
-              ]}
-            />
-          ))}
-        </View>
-      </ScrollView>
-    </ImmersiveBackground>
+      <View style={styles.dots} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        {Array.from({ length: cyclesTarget }, (_, i) => (
+          <View
+            key={i}
+            style={[
+              styles.dot,
+              i <= cycleIndex && styles.dotActive,
+              i === cycleIndex && running && styles.dotCurrent,
+            ]}
+          />
+        ))}
+      </View>
+    </BreathingPage>
   );
 }
 

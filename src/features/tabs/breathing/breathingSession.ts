@@ -18,17 +18,11 @@ import {
   type BreathingPatternKey,
 } from '@/features/tabs/breathing/breathingPatterns';
 import { phaseVibration } from '@/features/tabs/breathing/phaseVibration';
+import type { NewBreathingSession } from '@/state/breathingStats';
 
 /** The members the breathing history is given for one finished session. */
-export interface CompletedBreathingSession {
+export interface CompletedBreathingSession extends NewBreathingSession {
   pattern: BreathingPatternKey | typeof RESCUE_PATTERN_VALUE;
-  cyclesCompleted: number;
-  cyclesTarget: number;
-  durationMs: number;
-  preRating: number | null;
-  postRating: number | null;
-  usedRescueMode: boolean;
-  completedFully: boolean;
 }
 
 export interface BreathingSessionState {

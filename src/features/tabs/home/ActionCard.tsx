@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { BorderRadius, Colors, Icons, SpringConfig, Spacing, Typography } from '@/design';
-import { usePressSpring } from '@/features/tabs/home/usePressSpring';
+import { usePressFeedback } from '@/design/usePressFeedback';
 import { playHaptic } from '@/platform/haptics';
 
 export interface ActionCardProps {
@@ -20,7 +20,7 @@ export interface ActionCardProps {
 
 /** A full-width shortcut row on glass, tinted by its accent colour. */
 export function ActionCard({ icon, title, subtitle, color, badge, onPress, delay, testID }: ActionCardProps) {
-  const spring = usePressSpring(0.98, SpringConfig.card);
+  const spring = usePressFeedback(0.98, 1, SpringConfig.card);
   return (
     <Animated.View entering={FadeInUp.delay(delay).duration(500)} style={styles.outer}>
       <Pressable
@@ -34,7 +34,7 @@ export function ActionCard({ icon, title, subtitle, color, badge, onPress, delay
           onPress();
         }}
       >
-        <Animated.View style={[styles.card, { borderColor: `${color}30` }, spring.style]}>
+        <Animated.View style={[styles.card, { borderColor: `${color}30` }, spring.animatedStyle]}>
           <View style={[styles.iconTile, { backgroundColor: `${color}20` }]}>{icon}</View>
           <View style={styles.body}>
             <View style={styles.titleRow}>

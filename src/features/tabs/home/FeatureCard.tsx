@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { BorderRadius, Colors, SpringConfig, Spacing, Typography } from '@/design';
-import { usePressSpring } from '@/features/tabs/home/usePressSpring';
+import { usePressFeedback } from '@/design/usePressFeedback';
 import { playHaptic } from '@/platform/haptics';
 
 export interface FeatureCardProps {
@@ -19,7 +19,7 @@ export interface FeatureCardProps {
 
 /** A half-width shortcut tile; the dashboard sets two of them side by side. */
 export function FeatureCard({ icon, title, subtitle, color, onPress, delay, testID }: FeatureCardProps) {
-  const spring = usePressSpring(0.95, SpringConfig.card);
+  const spring = usePressFeedback(0.95, 1, SpringConfig.card);
   return (
     <Animated.View entering={FadeInUp.delay(delay).duration(500)} style={styles.outer}>
       <Pressable
@@ -33,7 +33,7 @@ export function FeatureCard({ icon, title, subtitle, color, onPress, delay, test
           onPress();
         }}
       >
-        <Animated.View style={[styles.card, spring.style]}>
+        <Animated.View style={[styles.card, spring.animatedStyle]}>
           <View style={[styles.iconTile, { backgroundColor: `${color}20` }]}>{icon}</View>
           <Text style={styles.title} numberOfLines={1}>
             {title}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { BorderRadius, Colors, SpringConfig, Spacing, Typography } from '@/design';
-import { usePressSpring } from '@/features/tabs/home/usePressSpring';
+import { usePressFeedback } from '@/design/usePressFeedback';
 
 export interface StatPillProps {
   icon: ReactNode;
@@ -14,7 +14,7 @@ export interface StatPillProps {
 
 /** A small round-ended stat that opens its screen; it plays no haptic. */
 export function StatPill({ icon, text, onPress, testID }: StatPillProps) {
-  const spring = usePressSpring(0.95, SpringConfig.buttonPress);
+  const spring = usePressFeedback(0.95, 1, SpringConfig.buttonPress);
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,7 +24,7 @@ export function StatPill({ icon, text, onPress, testID }: StatPillProps) {
       onPressOut={spring.onPressOut}
       onPress={onPress}
     >
-      <Animated.View style={[styles.pill, spring.style]}>
+      <Animated.View style={[styles.pill, spring.animatedStyle]}>
         {icon}
         <Text style={styles.text}>{text}</Text>
       </Animated.View>
