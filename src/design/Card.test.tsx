@@ -5,9 +5,9 @@ import { StyleSheet, Text } from 'react-native';
 import { Card, FeatureCard, StatCard, cardLook } from '@/design/Card';
 import { Colors } from '@/design/colors';
 import { Shadows } from '@/design/motion';
-import { hapticIfEnabled } from '@/services/feedback';
+import { playHaptic } from '@/platform/haptics';
 
-jest.mock('@/services/feedback', () => ({ hapticIfEnabled: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ playHaptic: jest.fn() }));
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
@@ -67,7 +67,7 @@ describe('Card', () => {
     const onPress = jest.fn();
     render(<Card onPress={onPress} accessibilityLabel="Open" />);
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
-    expect(hapticIfEnabled).toHaveBeenCalledWith('selection');
+    expect(playHaptic).toHaveBeenCalledWith('selection');
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -76,7 +76,7 @@ describe('Card', () => {
     render(<Card onPress={onPress} disabled testID="card" />);
     fireEvent.press(screen.getByTestId('card'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(hapticIfEnabled).not.toHaveBeenCalled();
+    expect(playHaptic).not.toHaveBeenCalled();
     expect(flat(screen.getByTestId('card').props.style).opacity).toBe(0.5);
   });
 });
@@ -92,7 +92,7 @@ describe('FeatureCard', () => {
     render(<FeatureCard icon={<Text>i</Text>} title="Breathe" badge="new" color="#4ADE80" subtitle="Calm down" />);
     expect(flat(screen.getByText('new').props.style)).toMatchObject({ color: '#4ADE80', textTransform: 'uppercase' });
     fireEvent.press(screen.getByRole('button'));
-    expect(hapticIfEnabled).toHaveBeenCalledWith('selection');
+    expect(playHaptic).toHaveBeenCalledWith('selection');
     expect(screen.getByText('Calm down')).toBeTruthy();
   });
 });

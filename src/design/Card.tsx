@@ -6,7 +6,7 @@ import { Colors } from '@/design/colors';
 import { Shadows, SpringConfig } from '@/design/motion';
 import { BorderRadius, Spacing } from '@/design/spacing';
 import { usePressFeedback } from '@/design/usePressFeedback';
-import { hapticIfEnabled } from '@/services/feedback';
+import { playHaptic } from '@/platform/haptics';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -101,7 +101,8 @@ function PressableCard({
 
   const handlePress = () => {
     if (disabled) return;
-    if (haptic) hapticIfEnabled('selection');
+    // Like the buttons, the haptic follows the `haptic` property alone.
+    if (haptic) playHaptic('selection');
     onPress();
   };
 
@@ -147,7 +148,7 @@ export function FeatureCard({
   const { animatedStyle, onPressIn, onPressOut } = usePressFeedback(0.95, 0.9, SpringConfig.card);
 
   const handlePress = () => {
-    hapticIfEnabled('selection');
+    playHaptic('selection');
     onPress?.();
   };
 

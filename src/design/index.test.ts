@@ -26,7 +26,7 @@ describe('design-system index', () => {
     expect((ds as Record<string, unknown>)[name]).toBe(value);
   });
 
-  it('passes on every token, primitive and icon name', () => {
+  it('passes on every token and primitive name', () => {
     const names = [
       'Space', 'Layout', 'FontFamily', 'LineHeight', 'LetterSpacing', 'Duration', 'Easings', 'TimingConfig',
       'AnimationPresets', 'HapticType', 'staggerDelay', 'Glow', 'Elevation', 'TamsaGlow', 'createInnerShadow',
@@ -35,12 +35,14 @@ describe('design-system index', () => {
     ];
     for (const name of names) expect(ds).toHaveProperty(name);
     expect(ds.DesignTokens).toEqual({});
-    for (const name of Object.keys(icons).filter((key) => key !== 'default')) expect(ds).toHaveProperty(name);
   });
 
-  it('leaves out the age colours, the combined type record and the theme variants', () => {
+  it('leaves out the age colours, the combined type record, the theme variants and the single icon components', () => {
     expect(ds).not.toHaveProperty('AgeAdaptiveColors');
     expect(ds).not.toHaveProperty('TypographySystem');
     expect(ds).not.toHaveProperty('Animation');
+    // Icons go out as the one name map; the components stay in their module.
+    expect(ds).not.toHaveProperty('BackIcon');
+    expect(ds).not.toHaveProperty('HeartFilledIcon');
   });
 });

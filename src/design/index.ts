@@ -21,13 +21,14 @@ export {
   TamsaGlow,
   createInnerShadow,
 } from '@/design/motion';
-export * from '@/design/icons';
+export { Icons } from '@/design/icons';
 export * from '@/design/primitives';
 
 export type { BadgeProps, BadgeVariant, BadgeSize, NotificationBadgeProps, StatusDotProps, TagProps, StreakBadgeProps } from '@/design/Badge';
 export type { ButtonProps, ButtonVariant, ButtonSize, IconButtonProps } from '@/design/Button';
 export type { CardProps, CardVariant, CardIntensity, CardPadding, FeatureCardProps, StatCardProps } from '@/design/Card';
 export type { InputProps, TextAreaProps, SearchInputProps } from '@/design/Input';
+export type { IconProps, IconComponent } from '@/design/icons';
 export type { ShadowPreset } from '@/design/motion';
 export type { TextStyleToken } from '@/design/typography';
 
