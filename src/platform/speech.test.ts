@@ -39,7 +39,7 @@ test('speaks through expo-speech with the defaults and maps its callbacks', asyn
 
   const [text, options] = speak.mock.calls[0];
   expect(text).toBe('Hold');
-  expect(options).toMatchObject({ language: 'en-US', voice: 'com.voice.sam', rate: 0.8, pitch: 0.95 });
+  expect(options).toMatchObject({ language: 'en-US', voice: 'com.voice.sam', rate: 0.4, pitch: 0.95 });
   options.onStart();
   options.onDone();
   options.onStopped();

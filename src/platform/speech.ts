@@ -1,7 +1,7 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 import type * as ExpoSpeech from 'expo-speech';
 
-import { toEngineRate, type SpeechEngine, type SpeechEvents } from '@/platform/speechTypes';
+import type { SpeechEngine, SpeechEvents } from '@/platform/speechTypes';
 
 export type { SpeechEngine, SpeechEvents, SpeechVoice } from '@/platform/speechTypes';
 
@@ -36,7 +36,7 @@ function createExpoSpeechEngine(Speech: typeof ExpoSpeech): SpeechEngine {
       Speech.speak(text, {
         language,
         voice,
-        rate: toEngineRate(rate),
+        rate,
         pitch,
         onStart: () => events?.onStart(),
         onDone: () => events?.onFinish(),

@@ -87,7 +87,7 @@ test('speaks with the default delivery and reports the events', async () => {
   engine.setDefaultPitch(0.9);
   await engine.speak('Breathe in');
   const [u] = synth.queue;
-  expect(u).toMatchObject({ text: 'Breathe in', lang: 'en-US', rate: 0.7, pitch: 0.9 });
+  expect(u).toMatchObject({ text: 'Breathe in', lang: 'en-US', rate: 0.35, pitch: 0.9 });
   u.onstart?.();
   u.onend?.();
   expect(events.onStart).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { toEngineRate, type SpeechEngine, type SpeechEvents, type SpeechVoice } from '@/platform/speechTypes';
+import type { SpeechEngine, SpeechEvents, SpeechVoice } from '@/platform/speechTypes';
 
 export type { SpeechEngine, SpeechEvents, SpeechVoice } from '@/platform/speechTypes';
 
@@ -69,7 +69,7 @@ function createWebSpeechEngine(synth: SpeechSynthesis, Utterance: UtteranceCtor)
       const utterance = new Utterance(text);
       utterance.text = text;
       if (language) utterance.lang = language;
-      utterance.rate = toEngineRate(rate);
+      utterance.rate = rate;
       utterance.pitch = pitch;
       if (voiceId) {
         const voice = readVoices().find((v) => v.voiceURI === voiceId);

@@ -18,7 +18,7 @@ export interface SpeechEvents {
 /**
  * The text-to-speech engine as the voice service sees it. The default setters
  * apply to every later `speak` and may throw when the engine lacks the feature.
- * Rates are on a scale where 0.5 is the voice's normal speed.
+ * Rates are handed to the platform engine unchanged, on its own rate scale.
  */
 export interface SpeechEngine {
   setListeners(events: SpeechEvents): void;
@@ -33,7 +33,3 @@ export interface SpeechEngine {
   stop(): Promise<void>;
 }
 
-/** The voice service's normal speed (0.5) is the platform engines' 1. */
-export function toEngineRate(rate: number): number {
-  return rate * 2;
-}

@@ -142,6 +142,12 @@ describe('getScriptureForState', () => {
     expect(service.getScriptureForState('peace')).toBe(PEACE_SCRIPTURES[1]);
   });
 
+  test('the shared instance draws with Math.random as it stands at the call', () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.99);
+    expect(scriptureService.getScriptureForState('ptsd')).toBe(PTSD_SCRIPTURES[2]);
+    jest.restoreAllMocks();
+  });
+
   test('anxiety and fear share verses but keep separate passes', () => {
     const service = new ScriptureService(() => 0);
     expect(service.getScriptureForState('anxiety')).toBe(ANXIETY_SCRIPTURES[0]);

@@ -53,7 +53,8 @@ export class ScriptureService {
   /** Positions already handed out in the current pass, per state name. */
   private usedIndices = new Map<string, number[]>();
 
-  constructor(private readonly random: () => number = Math.random) {}
+  // Math.random is looked up on every draw, so a stubbed one takes effect on the shared instance too.
+  constructor(private readonly random: () => number = () => Math.random()) {}
 
   getScriptureForState(state: string): ScriptureVerse {
     const list = Object.prototype.hasOwnProperty.call(SCRIPTURES_BY_STATE, state)

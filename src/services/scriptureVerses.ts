@@ -31,9 +31,9 @@ export const ANXIETY_SCRIPTURES: readonly ScriptureVerse[] = [
   {
     reference: 'Isaiah 41:10',
     text:
-      "Don't be afraid, for I am with you. Don't be dismayed, for I am your God. " +
-      'I will strengthen you. Yes, I will help you. Yes, I will uphold you with the right hand of my righteousness.',
-    shortText: "Don't be afraid, for I am with you.",
+      "Don't be afraid, for I am with you; don't be dismayed, for I am your God. " +
+      'I will strengthen you; yes, I will help you. Yes, I will uphold you with the right hand of my righteousness.',
+    shortText: "Don't be afraid, for I am with you...",
   },
   {
     reference: 'Psalm 34:4',
@@ -54,8 +54,8 @@ export const ANXIETY_SCRIPTURES: readonly ScriptureVerse[] = [
   {
     reference: 'Joshua 1:9',
     text:
-      "Haven't I commanded you? Be strong and courageous. Don't be afraid. " +
-      "Don't be dismayed, for the LORD your God is with you wherever you go.",
+      "Haven't I commanded you? Be strong and courageous. Don't be afraid, " +
+      "and don't be dismayed, for the LORD your God is with you wherever you go.",
     shortText: 'Be strong and courageous. Don\'t be afraid...',
   },
 ];
@@ -66,7 +66,7 @@ export const PEACE_SCRIPTURES: readonly ScriptureVerse[] = [
     text:
       'Even though I walk through the valley of the shadow of death, I will fear no evil, for you are with me. ' +
       'Your rod and your staff, they comfort me.',
-    shortText: 'I will fear no evil, for you are with me.',
+    shortText: 'I will fear no evil, for you are with me...',
   },
   {
     reference: 'John 14:27',
@@ -78,7 +78,7 @@ export const PEACE_SCRIPTURES: readonly ScriptureVerse[] = [
   {
     reference: 'Psalm 46:10',
     text: 'Be still, and know that I am God. I will be exalted among the nations. I will be exalted in the earth.',
-    shortText: 'Be still, and know that I am God.',
+    shortText: 'Be still, and know that I am God...',
   },
   {
     reference: 'Isaiah 26:3',
@@ -97,9 +97,9 @@ export const STRENGTH_SCRIPTURES: readonly ScriptureVerse[] = [
   {
     reference: 'Isaiah 40:31',
     text:
-      'But those who wait for the LORD will renew their strength. They will mount up with wings like eagles. ' +
-      'They will run, and not be weary. They will walk, and not faint.',
-    shortText: 'Those who wait for the LORD will renew their strength.',
+      'But those who wait for the LORD will renew their strength. They will mount up with wings like eagles; ' +
+      'they will run, and not be weary; they will walk, and not faint.',
+    shortText: 'Those who wait for the LORD renew their strength...',
   },
   {
     reference: '2 Corinthians 12:9',
@@ -125,7 +125,7 @@ export const STRENGTH_SCRIPTURES: readonly ScriptureVerse[] = [
   {
     reference: 'Psalm 55:22',
     text: 'Cast your burden on the LORD and he will sustain you. He will never allow the righteous to be moved.',
-    shortText: 'Cast your burden on the LORD and he will sustain you.',
+    shortText: 'Cast your burden on the LORD and he will sustain you...',
   },
 ];
 
@@ -163,7 +163,7 @@ export const PTSD_SCRIPTURES: readonly ScriptureVerse[] = [
     text:
       'When you pass through the waters, I will be with you, and through the rivers, they will not overflow you. ' +
       'When you walk through the fire, you will not be burned, and flame will not scorch you.',
-    shortText: 'When you pass through the waters, I will be with you.',
+    shortText: 'When you pass through the waters, I will be with you...',
   },
 ];
 
@@ -192,11 +192,11 @@ export const PHASE_SCRIPTURES: Readonly<Record<ScripturePhase, readonly Scriptur
   hold: [
     fragment('Psalm 46:10', '...and know that I am God...'),
     fragment('1 Peter 5:7', '...because he cares for you...'),
-    fragment('Philippians 4:7', '...the peace of God, which surpasses all understanding.'),
+    fragment('Philippians 4:7', '...the peace of God, which surpasses all understanding...'),
   ],
   exhale: [
     fragment('1 Peter 5:7', '...he cares for you.'),
-    fragment('Philippians 4:7', '...will guard your hearts and your thoughts.'),
+    fragment('Philippians 4:7', '...will guard your hearts and your thoughts in Christ Jesus.'),
     fragment('Matthew 11:28', '...and I will give you rest.'),
   ],
   rest: [

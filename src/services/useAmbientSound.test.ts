@@ -122,6 +122,19 @@ describe('loading', () => {
     expect(result.current.isPlaying).toBe(false);
   });
 
+  test('a refused volume on load is logged; the loop is still set and the track loads', async () => {
+    const { result } = render({ soundType: 'ocean' });
+    Object.defineProperty(players[0], 'volume', {
+      set() {
+        throw new Error('no volume');
+      },
+    });
+    await settle();
+    expect(console.warn).toHaveBeenCalledWith('Failed to configure sound:', expect.any(Error));
+    expect(players[0].loop).toBe(true);
+    expect(result.current.isLoaded).toBe(true);
+  });
+
   test('a player that cannot be created is logged and absorbed', async () => {
     jest.spyOn(audio, 'createAudioPlayer').mockImplementationOnce(() => {
       throw new Error('no audio');

@@ -137,8 +137,13 @@ export function useAmbientSound({
             return;
           }
           playerRef.current = player;
+          // Each setting is tried on its own, so a refused volume still leaves the loop set.
           try {
             player.setVolume(volumeAtLoad);
+          } catch (error) {
+            console.warn('Failed to configure sound:', error);
+          }
+          try {
             player.setLoopCount(loop ? -1 : 0);
           } catch (error) {
             console.warn('Failed to configure sound:', error);

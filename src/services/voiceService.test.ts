@@ -392,14 +392,13 @@ describe('ready-made lines', () => {
   });
 
   test('speakAcknowledgment: the second line follows 1500 ms later, after the first has finished', async () => {
-    const done = voice.speakAcknowledgment();
-    await flush();
+    // The call completes with the first line; the second is timed on its own.
+    await voice.speakAcknowledgment();
     expect(engine.spoken).toEqual([{ text: "I'm here with you", rate: 0.4, pitch: 0.95 }]);
     engine.start();
     await jest.advanceTimersByTimeAsync(1499);
     expect(voice.speakQueue).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    await done;
     expect(engine.texts).toEqual(["I'm here with you"]);
     engine.finish();
     expect(engine.texts).toEqual(["I'm here with you", "You're going to be okay"]);
@@ -427,9 +426,9 @@ describe('ready-made lines', () => {
   });
 
   test('speakComplete follows with the strength line', async () => {
-    const done = voice.speakComplete('Sam');
+    await voice.speakComplete('Sam');
+    expect(engine.texts).toEqual(['You did great, Sam']);
     await jest.advanceTimersByTimeAsync(1500);
-    await done;
     expect(engine.texts).toEqual(['You did great, Sam', 'That took real strength']);
   });
 

@@ -6,7 +6,7 @@ import type { SpeechEngine, SpeechVoice } from '@/platform/speechTypes';
 export type VoiceContext = 'crisis' | 'breathing' | 'grounding' | 'meditation' | 'celebration' | 'default';
 
 export interface VoiceDelivery {
-  /** Speech rate; 0.5 is the voice's normal speed. */
+  /** Speech rate on the engine's own scale; the service's default is 0.5. */
   rate: number;
   /** Factor on the voice's normal pitch. */
   pitch: number;
@@ -108,11 +108,6 @@ interface QueuedLine {
   context: VoiceContext;
 }
 
-interface FollowUp {
-  timer: ReturnType<typeof setTimeout>;
-  resolve: () => void;
-}
-
 /**
  * The app's one speaking guide. Ordinary lines wait in a FIFO queue that the
  * engine's finish events advance; `speakNow` interrupts. Without a working
@@ -133,7 +128,8 @@ export class VoiceService {
   private stops = 0;
   /** Bumped by `stop` and `speakNow`: only the newest interruption gets to speak. */
   private interrupts = 0;
-  private readonly followUps = new Set<FollowUp>();
+  /** Second lines of two-part ready-made lines, waiting to be queued. */
+  private readonly followUps = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(loadEngine: () => SpeechEngine | null = loadSpeechEngine) {
     let engine: SpeechEngine | null = null;
@@ -317,25 +313,17 @@ export class VoiceService {
     }
   }
 
-  /** Runs `action` after `delayMs` unless `stop` comes first; settles either way. */
-  private later(delayMs: number, action: () => Promise<void>): Promise<void> {
-    return new Promise((resolve) => {
-      const entry: FollowUp = {
-        resolve,
-        timer: setTimeout(() => {
-          this.followUps.delete(entry);
-          action().then(resolve, resolve);
-        }, delayMs),
-      };
-      this.followUps.add(entry);
-    });
+  /** Runs `action` after `delayMs` unless `stop` comes first. */
+  private later(delayMs: number, action: () => Promise<void>): void {
+    const timer = setTimeout(() => {
+      this.followUps.delete(timer);
+      action().catch(() => {});
+    }, delayMs);
+    this.followUps.add(timer);
   }
 
   private cancelFollowUps(): void {
-    this.followUps.forEach((entry) => {
-      clearTimeout(entry.timer);
-      entry.resolve();
-    });
+    this.followUps.forEach((timer) => clearTimeout(timer));
     this.followUps.clear();
   }
 
@@ -347,7 +335,7 @@ export class VoiceService {
     await this.setContext('crisis');
     await this.speakNow(SOS_PHRASES.acknowledgment.main);
     if (!this.mayFollowUp) return;
-    await this.later(FOLLOW_UP_DELAY_MS, () => this.speak(SOS_PHRASES.acknowledgment.sub));
+    this.later(FOLLOW_UP_DELAY_MS, () => this.speak(SOS_PHRASES.acknowledgment.sub));
   }
 
   async speakBreathPhase(phase: string, count: number): Promise<void> {
@@ -377,7 +365,7 @@ export class VoiceService {
     await this.setContext('celebration');
     await this.speakNow(`${SOS_PHRASES.complete.praise}, ${name}`);
     if (!this.mayFollowUp) return;
-    await this.later(FOLLOW_UP_DELAY_MS, () => this.speak(SOS_PHRASES.complete.strength));
+    this.later(FOLLOW_UP_DELAY_MS, () => this.speak(SOS_PHRASES.complete.strength));
   }
 
   async speakEncouragement(): Promise<void> {
