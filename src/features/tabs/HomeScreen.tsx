@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeInDown, FadeInUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -69,7 +68,7 @@ export function HomeScreen() {
   return (
     <View style={styles.root} testID="home-screen">
       <ImmersiveBackground theme={theme} showParticles overlayOpacity={0.35}>
-        <StatusBar style="light" />
+        <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
         <ScrollView
           style={[styles.scroll, { paddingTop: insets.top }]}
           contentContainerStyle={styles.content}

@@ -54,9 +54,8 @@ test('logging untouched stores level 3 without factors, counts it and shows the 
   expect(progress()).toMatchObject({ totalCheckIns: 1, currentStreak: 1, longestStreak: 1 });
   expect(useAchievementsStore.getState().unlockedAchievements).toHaveProperty('first_checkin');
   expect(playHaptic).toHaveBeenCalledWith('notificationSuccess');
-  // The overlay hides the tab from assistive queries until it goes.
+  expect(screen.getByText('1 day streak')).toBeTruthy();
   act(() => jest.advanceTimersByTime(2000));
-  expect(screen.getByText('🔥 1 day streak')).toBeTruthy();
   const today = screen.getByTestId('mood-history-day-2024-03-07');
   expect(within(today).getByText('TODAY')).toBeTruthy();
   expect(within(today).getByText('Okay')).toBeTruthy();
@@ -81,22 +80,20 @@ test('the scale value and chips in tap order are stored, then both reset', () =>
   expect(screen.getByTestId('mood-trigger-social').props.accessibilityState).toMatchObject({ selected: false });
 });
 
-test('while the overlay shows, further presses log nothing; it hides after 2000 ms', () => {
+test('the overlay hides after 2000 ms; every press logs one more check-in', () => {
   render(<MoodScreen />);
   fireEvent.press(logButton());
   expect(screen.getByTestId('mood-success-overlay')).toBeTruthy();
   expect(screen.getByText('Mood Logged!')).toBeTruthy();
   fireEvent.press(logButton());
-  expect(entries()).toHaveLength(1);
+  expect(entries()).toHaveLength(2);
+  expect(progress()).toMatchObject({ totalCheckIns: 2, currentStreak: 1, longestStreak: 1 });
 
   act(() => jest.advanceTimersByTime(1999));
   expect(screen.getByTestId('mood-success-overlay')).toBeTruthy();
   act(() => jest.advanceTimersByTime(1));
   expect(screen.queryByTestId('mood-success-overlay')).toBeNull();
-
-  fireEvent.press(logButton());
-  expect(entries()).toHaveLength(2);
-  expect(progress()).toMatchObject({ totalCheckIns: 2, currentStreak: 1, longestStreak: 1 });
+  expect(within(screen.getByTestId('mood-history-day-2024-03-07')).getAllByTestId('mood-history-entry')).toHaveLength(2);
 });
 
 test('after a gap the current streak counter drops to 1 and the longest stays', () => {

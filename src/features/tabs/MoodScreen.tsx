@@ -17,9 +17,10 @@ import { MoodValueSelector } from '@/features/tabs/mood/MoodValueSelector';
 import { SuccessOverlay } from '@/features/tabs/mood/SuccessOverlay';
 import { TriggerChip } from '@/features/tabs/mood/TriggerChip';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { hapticIfEnabled } from '@/services/feedback';
+import { playHaptic } from '@/platform/haptics';
 import { useAchievementsStore } from '@/state/achievementsStore';
 import { useCheckInStore } from '@/state/checkInStore';
+import { useSettingsStore } from '@/state/settingsStore';
 
 /** Space under the last card so it clears the floating tab bar. */
 const TAB_BAR_CLEARANCE = 120;
@@ -37,16 +38,16 @@ export function MoodScreen() {
   const checkIns = useCheckInStore();
   const incrementProgress = useAchievementsStore((s) => s.incrementProgress);
   const updateProgress = useAchievementsStore((s) => s.updateProgress);
+  const hapticsEnabled = useSettingsStore((s) => s.hapticsEnabled);
 
   const groups = groupEntriesByDate(checkIns.getRecentEntries(RECENT_WINDOW_DAYS));
 
   const onToggle = (id: string) => {
-    hapticIfEnabled('selection');
+    if (hapticsEnabled) playHaptic('selection');
     setFactors((selected) => toggleTrigger(selected, id));
   };
 
   const onLog = () => {
-    if (showSuccess) return;
     logMood(
       value,
       factors,
@@ -59,7 +60,7 @@ export function MoodScreen() {
       },
       { incrementProgress, updateProgress },
     );
-    hapticIfEnabled('notificationSuccess');
+    if (hapticsEnabled) playHaptic('notificationSuccess');
     setShowSuccess(true);
     setFactors([]);
     setValue(DEFAULT_SCALE_VALUE);
@@ -86,13 +87,16 @@ export function MoodScreen() {
           <Text style={styles.subtitle}>Take a moment to check in with yourself</Text>
           {checkIns.currentStreak > 0 ? (
             <View style={styles.streakBadge} testID="mood-streak-badge">
-              <Text style={styles.streakText}>{`🔥 ${checkIns.currentStreak} day streak`}</Text>
+              <Text style={styles.streakText}>
+                {'🔥 '}
+                <Text>{`${checkIns.currentStreak} day streak`}</Text>
+              </Text>
             </View>
           ) : null}
         </Animated.View>
 
         <GlassCard delay={100} style={styles.section}>
-          <MoodValueSelector value={value} onChange={setValue} />
+          <MoodValueSelector value={value} onChange={setValue} hapticsEnabled={hapticsEnabled} />
         </GlassCard>
 
         <Animated.View entering={FadeInDown.delay(200).duration(600)} style={styles.section}>

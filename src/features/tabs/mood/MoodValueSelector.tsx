@@ -7,16 +7,17 @@ import { Colors, Spacing } from '@/design';
 import { fitScaleButtonSize, SCALE_BUTTON_GAP } from '@/features/tabs/mood/moodSelectorLayout';
 import { getScalePoint, MOOD_SCALE } from '@/features/tabs/mood/moodScale';
 import { MoodOrb } from '@/features/tabs/mood/MoodOrb';
-import { hapticIfEnabled } from '@/services/feedback';
+import { playHaptic } from '@/platform/haptics';
 
 export interface MoodValueSelectorProps {
   value: number;
   onChange: (value: number) => void;
+  hapticsEnabled: boolean;
 }
 
 const FAINT: [string, string] = ['rgba(255,255,255,0.05)', 'rgba(255,255,255,0.02)'];
 
-export function MoodValueSelector({ value, onChange }: MoodValueSelectorProps) {
+export function MoodValueSelector({ value, onChange, hapticsEnabled }: MoodValueSelectorProps) {
   const point = getScalePoint(value);
   const [rowWidth, setRowWidth] = useState(0);
   const size = fitScaleButtonSize(rowWidth);
@@ -45,7 +46,7 @@ export function MoodValueSelector({ value, onChange }: MoodValueSelectorProps) {
               accessibilityState={{ selected }}
               testID={`mood-scale-${p.value}`}
               onPress={() => {
-                hapticIfEnabled('selection');
+                if (hapticsEnabled) playHaptic('selection');
                 onChange(p.value);
               }}
               style={[

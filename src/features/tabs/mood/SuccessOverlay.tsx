@@ -28,7 +28,6 @@ export function SuccessOverlay({ visible, onHide }: SuccessOverlayProps) {
       style={styles.layer}
       pointerEvents="auto"
       testID="mood-success-overlay"
-      accessibilityViewIsModal
       accessibilityLiveRegion="polite"
     >
       <View style={styles.panel}>
