@@ -22,10 +22,10 @@ export function useAppNavigation(): AppNavigation {
         const target = resolveNavigation(origin, name);
         switch (target.kind) {
           case 'selectTab':
-            navigation.dispatch(CommonActions.navigate({ name: target.tab }));
+            navigation.dispatch(CommonActions.navigate(target.tab));
             break;
           case 'openRoute':
-            navigation.dispatch(CommonActions.navigate({ name: target.route, params: params as object | undefined }));
+            navigation.dispatch(CommonActions.navigate(target.route, params as object | undefined));
             break;
           case 'returnToTab':
             navigation.dispatch(StackActions.popTo('MainTabs', { screen: target.tab }));

@@ -20,8 +20,9 @@ afterEach(() => {
 });
 
 describe('progress reports', () => {
-  test('the first breathing session unlocks "first_breath" with the time', () => {
-    store().incrementProgress('breathingSessions');
+  test('the first breathing session unlocks "first_breath" with the time and answers its id', () => {
+    expect(store().incrementProgress('breathingSessions')).toEqual(['first_breath']);
+    expect(store().updateProgress('breathingSessions', 1)).toEqual([]);
     expect(store().progress.breathingSessions).toBe(1);
     expect(store().unlockedAchievements).toEqual({ first_breath: T0 });
     expect(store().newlyUnlocked).toEqual(['first_breath']);

@@ -36,8 +36,9 @@ export interface AchievementsData {
 export type UnlockedAchievement = Achievement & { unlockedAt: number };
 
 export interface AchievementsActions {
-  incrementProgress: (key: ProgressKey, step?: number) => void;
-  updateProgress: (key: ProgressKey, value: number) => void;
+  /** Both answer the ids that the report unlocked (empty when none). */
+  incrementProgress: (key: ProgressKey, step?: number) => string[];
+  updateProgress: (key: ProgressKey, value: number) => string[];
   checkAndUnlockAchievements: () => string[];
   getUnlockedAchievements: () => UnlockedAchievement[];
   getLockedAchievements: () => Achievement[];
@@ -87,11 +88,11 @@ export const useAchievementsStore = createPersistedStore<AchievementsData, Achie
     return {
       incrementProgress: (key, step = 1) => {
         set((state) => ({ progress: { ...state.progress, [key]: (state.progress[key] ?? 0) + step } }));
-        get().checkAndUnlockAchievements();
+        return get().checkAndUnlockAchievements();
       },
       updateProgress: (key, value) => {
         set((state) => ({ progress: { ...state.progress, [key]: value } }));
-        get().checkAndUnlockAchievements();
+        return get().checkAndUnlockAchievements();
       },
       checkAndUnlockAchievements: () => {
         const state = get();

@@ -1,4 +1,5 @@
 import { makeEncryptedAdapter, MIGRATION_FLAG_KEY, isEncryptedKey } from '@/state/encryptedStorage';
+import type { KeyValueStorage } from '@/state/plainStorage';
 import { MemoryStorage } from '@/test/memoryStorage';
 
 const KEY = 'sablewick-breathing-history';
@@ -47,6 +48,21 @@ describe('getItem / setItem / removeItem', () => {
     await storage.removeItem('sablewick-tamsa');
     expect(plain.data.size).toBe(0);
     expect(secure.calls).toHaveLength(0);
+  });
+
+  test.each([
+    ['getItem', (s: KeyValueStorage) => s.getItem('sablewick-tamsa')],
+    ['setItem', (s: KeyValueStorage) => s.setItem('sablewick-tamsa', 'y')],
+    ['removeItem', (s: KeyValueStorage) => s.removeItem('sablewick-tamsa')],
+  ] as const)('an unlisted key whose plain %s fails is warned about and tried once more', async (op, run) => {
+    const { plain, storage } = setup({ plain: { 'sablewick-tamsa': 'x' } });
+    plain.failOnce(op);
+    await run(storage);
+    expect(warn).toHaveBeenCalledWith(`[EncryptedStorage] ${op} failed for sablewick-tamsa:`, expect.any(Error));
+    expect(plain.calls.filter((c) => c.op === op)).toHaveLength(2);
+
+    plain.fail(op);
+    await expect(run(storage)).rejects.toThrow();
   });
 
   test('a failing encrypted store falls back to the plain store with a warning', async () => {

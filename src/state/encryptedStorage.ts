@@ -75,8 +75,18 @@ export function makeEncryptedAdapter(deps: EncryptedAdapterDeps) {
     return value;
   }
 
+  /** Plain-store route: a failed step is logged and tried once more; a second failure goes to the caller. */
+  async function plainWithFallback<T>(op: string, key: string, run: () => Promise<T>): Promise<T> {
+    try {
+      return await run();
+    } catch (error) {
+      console.warn(`${TAG} ${op} failed for ${key}:`, error);
+      return run();
+    }
+  }
+
   async function getItem(key: string): Promise<string | null> {
-    if (!isEncryptedKey(key) || !supported) return plain.getItem(key);
+    if (!isEncryptedKey(key) || !supported) return plainWithFallback('getItem', key, () => plain.getItem(key));
     try {
       if ((await loadStale()).has(key)) {
         const newer = await plain.getItem(key);
@@ -98,7 +108,7 @@ export function makeEncryptedAdapter(deps: EncryptedAdapterDeps) {
   }
 
   async function setItem(key: string, value: string): Promise<void> {
-    if (!isEncryptedKey(key) || !supported) return plain.setItem(key, value);
+    if (!isEncryptedKey(key) || !supported) return plainWithFallback('setItem', key, () => plain.setItem(key, value));
     try {
       await secure.setItem(key, value);
       if ((await loadStale()).has(key)) {
@@ -118,7 +128,7 @@ export function makeEncryptedAdapter(deps: EncryptedAdapterDeps) {
   }
 
   async function removeItem(key: string): Promise<void> {
-    if (!isEncryptedKey(key) || !supported) return plain.removeItem(key);
+    if (!isEncryptedKey(key) || !supported) return plainWithFallback('removeItem', key, () => plain.removeItem(key));
     try {
       await secure.removeItem(key);
       await plain.removeItem(key);

@@ -6,6 +6,7 @@ type Op = 'getItem' | 'setItem' | 'removeItem';
 export class MemoryStorage implements KeyValueStorage {
   readonly data = new Map<string, string>();
   private failing = new Set<Op>();
+  private failingOnce = new Set<Op>();
   readonly calls: { op: Op; key: string }[] = [];
 
   constructor(initial: Record<string, string> = {}) {
@@ -17,6 +18,12 @@ export class MemoryStorage implements KeyValueStorage {
     return this;
   }
 
+  /** The next call of each op fails; later calls work. */
+  failOnce(...ops: Op[]): this {
+    ops.forEach((op) => this.failingOnce.add(op));
+    return this;
+  }
+
   heal(...ops: Op[]): this {
     if (ops.length === 0) this.failing.clear();
     ops.forEach((op) => this.failing.delete(op));
@@ -25,7 +32,7 @@ export class MemoryStorage implements KeyValueStorage {
 
   private check(op: Op, key: string) {
     this.calls.push({ op, key });
-    if (this.failing.has(op)) throw new Error(`${op} failed for ${key}`);
+    if (this.failingOnce.delete(op) || this.failing.has(op)) throw new Error(`${op} failed for ${key}`);
   }
 
   async getItem(key: string) {
