@@ -133,8 +133,8 @@ describe('Breathe tab in the browser', () => {
       'breathe-pattern-4-7-8',
       'breathe-pattern-box',
     ]);
-    await expect(byTestId(page, 'breathe-pattern-beginner').getByText('RECOMMENDED').count()).resolves.toBe(1);
-    await expect(screenOf(page).getByText('RECOMMENDED').count()).resolves.toBe(1);
+    await expect(byTestId(page, 'breathe-pattern-beginner').getByText('Recommended').count()).resolves.toBe(1);
+    await expect(screenOf(page).getByText('Recommended').count()).resolves.toBe(1);
     await page.waitForTimeout(400);
     await shot(page, 'breathe-5-picker');
 
@@ -151,7 +151,7 @@ describe('Breathe tab in the browser', () => {
     await pauseClock(page);
     await byTestId(page, 'breathe-begin').click();
     await screenOf(page).getByText('Cycle 1 of 3').waitFor();
-    await screenOf(page).getByText('BREATHE IN').waitFor();
+    await screenOf(page).getByText('Breathe In').waitFor();
     // The voice sets itself up on first use and waits up to 1 s for the browser's voice list.
     await page.clock.runFor(1000);
     await expect(spokenSince(page, before, 1)).resolves.toEqual(['Breathe in']);
@@ -159,15 +159,15 @@ describe('Breathe tab in the browser', () => {
 
     // Through the first cycle phase by phase: in, hold, out, then a silent rest.
     await page.clock.runFor(3000);
-    await screenOf(page).getByText('HOLD', { exact: true }).waitFor();
+    await screenOf(page).getByText('Hold', { exact: true }).waitFor();
     await expect(spokenSince(page, before, 2)).resolves.toEqual(['Breathe in', 'Hold']);
     await page.clock.runFor(1000);
     await expect(byTestId(page, 'breathe-countdown').textContent()).resolves.toBe('3');
     await page.clock.runFor(3000);
-    await screenOf(page).getByText('BREATHE OUT').waitFor();
+    await screenOf(page).getByText('Breathe Out').waitFor();
     await expect(spokenSince(page, before, 3)).resolves.toEqual(['Breathe in', 'Hold', 'Breathe out']);
     await page.clock.runFor(4000);
-    await screenOf(page).getByText('REST', { exact: true }).waitFor();
+    await screenOf(page).getByText('Rest', { exact: true }).waitFor();
     await page.clock.runFor(600);
     expect((await spokenTexts(page)).slice(before)).toEqual(['Breathe in', 'Hold', 'Breathe out']);
     await shot(page, 'breathe-6-running');
@@ -268,7 +268,7 @@ describe('Breathe tab in the browser', () => {
     await page.clock.runFor(3000);
     await expect(spokenSince(page, before, 2)).resolves.toEqual(['Breathe in', 'Hold']);
     await tab(page, 'Breathe tab').click();
-    await screenOf(page).getByText('HOLD', { exact: true }).waitFor();
+    await screenOf(page).getByText('Hold', { exact: true }).waitFor();
     await byTestId(page, 'breathe-end').click();
     await byTestId(page, 'breathe-pre-rating').waitFor();
     await page.clock.runFor(60_000);
@@ -298,7 +298,7 @@ describe('Breathe tab in the browser', () => {
     await shot(page, 'breathe-9-scripture');
 
     await byTestId(page, 'breathe-gentler').click();
-    await screenOf(page).getByText('GENTLE MODE').waitFor();
+    await screenOf(page).getByText('Gentle Mode').waitFor();
     await page.clock.runFor(1000);
     await expect(byTestId(page, 'breathe-gentler').count()).resolves.toBe(0);
     await expect(spokenTexts(page)).resolves.toContain("You're okay. Let's just slow the exhale.");

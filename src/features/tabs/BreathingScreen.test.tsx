@@ -102,7 +102,7 @@ describe('first visit', () => {
       'breathe-pattern-4-7-8',
       'breathe-pattern-box',
     ]);
-    expect(screen.getAllByText('RECOMMENDED')).toHaveLength(1);
+    expect(screen.getAllByText('Recommended')).toHaveLength(1);
   });
 
   test('"Prefer not to answer" stores nothing and selects "gentle"', async () => {
@@ -110,6 +110,8 @@ describe('first visit', () => {
     await advance(3000);
     press('breathe-screening-lungDisease-yes');
     press('breathe-screening-decline');
+    // Passing the screening re-reads the tip flag.
+    await advance(0);
     expect(history().safetyAnswers.lungDisease).toBeNull();
     expect(history().hasSeenContraindications).toBe(true);
     press('breathe-pre-rating-skip');
@@ -129,7 +131,7 @@ describe('after a restart', () => {
     expect(screen.getByText(header)).toBeTruthy();
     press('breathe-pattern-button');
     expect(screen.getByTestId('breathe-picker')).toBeTruthy();
-    expect(screen.getAllByText('RECOMMENDED')).toHaveLength(1);
+    expect(screen.getAllByText('Recommended')).toHaveLength(1);
     expect(screen.getByLabelText(new RegExp(`^${recommended}\\..*Recommended$`))).toBeTruthy();
   });
 
@@ -139,7 +141,7 @@ describe('after a restart', () => {
     press('breathe-pre-rating-skip');
     expect(screen.getByText('4-7-8 Relaxing Breath ▼')).toBeTruthy();
     press('breathe-pattern-button');
-    expect(screen.queryByText('RECOMMENDED')).toBeNull();
+    expect(screen.queryByText('Recommended')).toBeNull();
   });
 });
 
@@ -151,7 +153,7 @@ describe('a session', () => {
     press('breathe-pre-rating-4');
     press('breathe-begin');
     expect(screen.getByText('Cycle 1 of 3')).toBeTruthy();
-    expect(screen.getByText('BREATHE IN')).toBeTruthy();
+    expect(screen.getByText('Breathe In')).toBeTruthy();
     expect(voiceService.speak).toHaveBeenCalledWith('Breathe in', 'breathing');
 
     await advance(57_000);
@@ -181,7 +183,7 @@ describe('a session', () => {
     await advance(5000);
     press('breathe-gentler');
     await advance(0);
-    expect(screen.getByText('GENTLE MODE')).toBeTruthy();
+    expect(screen.getByText('Gentle Mode')).toBeTruthy();
     press('breathe-end');
     await advance(60_000);
     expect(history().sessions).toHaveLength(0);

@@ -42,12 +42,12 @@ export function PatternCard({ patternKey, selected, recommended, onSelect }: Pat
     >
       <View style={styles.titleRow}>
         <Text style={styles.name}>{pattern.name}</Text>
-        {recommended ? <Text style={styles.recommendedBadge}>RECOMMENDED</Text> : null}
+        {recommended ? <Text style={styles.recommendedBadge}>Recommended</Text> : null}
       </View>
       <Text style={styles.description}>{pattern.description}</Text>
       {badge ? (
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{badge.toUpperCase()}</Text>
+          <Text style={styles.badgeText}>{badge}</Text>
         </View>
       ) : null}
     </Pressable>
@@ -79,6 +79,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.xs,
     fontWeight: FontWeight.bold,
     letterSpacing: LetterSpacing.wider,
+    textTransform: 'uppercase',
   },
   description: { color: palette.slate[300], fontSize: FontSize.base, marginTop: Spacing.xs },
   badge: {
@@ -94,6 +95,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.xxs,
     fontWeight: FontWeight.semibold,
     letterSpacing: LetterSpacing.wide,
+    textTransform: 'uppercase',
   },
 });
 

@@ -67,7 +67,7 @@ export function SessionView({
       <View style={styles.header}>
         {running ? (
           <>
-            {usedRescueMode ? <Text style={styles.gentleMode}>GENTLE MODE</Text> : null}
+            {usedRescueMode ? <Text style={styles.gentleMode}>Gentle Mode</Text> : null}
             <Text style={styles.cycleLine} testID="breathe-cycle-line">
               {`Cycle ${cycleIndex + 1} of ${cyclesTarget}`}
             </Text>
@@ -100,7 +100,7 @@ export function SessionView({
             <View style={styles.phaseRow}>
               {kids && phase === 'inhale' ? <Icons.Leaf size={24} color={palette.green[400]} /> : null}
               <Text style={styles.phaseText} testID="breathe-phase">
-                {getPhaseText(phase, kids).toUpperCase()}
+                {getPhaseText(phase, kids)}
               </Text>
               {kids && phase === 'exhale' ? <Icons.Sparkle size={24} color={palette.amber[400]} /> : null}
             </View>
@@ -201,8 +201,8 @@ export function SessionView({
             key={i}
             style={[
               styles.dot,
-              i <= cycleIndex && styles.dotActive,
-              i === cycleIndex && running && styles.dotCurrent,
+              i < cycleIndex && styles.dotActive,
+              i === cycleIndex && running && [styles.dotActive, styles.dotCurrent],
             ]}
           />
         ))}
@@ -219,6 +219,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.xs,
     fontWeight: FontWeight.bold,
     letterSpacing: LetterSpacing.widest,
+    textTransform: 'uppercase',
   },
   cycleLine: { color: palette.slate[100], fontSize: FontSize.lg, fontWeight: FontWeight.medium, marginTop: Spacing.xxs },
   orb: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
@@ -229,6 +230,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.lg,
     fontWeight: FontWeight.light,
     letterSpacing: LetterSpacing.widest,
+    textTransform: 'uppercase',
     textAlign: 'center',
     textShadowColor: 'rgba(0, 0, 0, 0.35)',
     textShadowRadius: 6,

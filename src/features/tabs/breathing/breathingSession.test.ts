@@ -295,6 +295,19 @@ describe('voice and ambient', () => {
     expect(h.log).toEqual(['fadeIn 2000', `volume ${ducked}`, `volume ${ambientVolume}`]);
   });
 
+  test('the silent rest takes its cue turn: the track dips and comes straight back, nothing is spoken', async () => {
+    const h = setup(1);
+    h.controller.begin('box', null);
+    await advance(11_999);
+    h.log.length = 0;
+    (h.effects.voice.setContext as jest.Mock).mockClear();
+    await advance(1);
+    expect(h.controller.getState().phase).toBe('rest');
+    expect(h.effects.voice.setContext).toHaveBeenCalledWith('breathing');
+    expect(h.log).toEqual(['volume 0.175', 'volume 0.5']);
+    expect(h.spoken).toEqual(['Breathe in', 'Hold', 'Breathe out']);
+  });
+
   test('voice guidance off: nothing is spoken and the track is never ducked', async () => {
     const h = setup(1, { voiceGuidanceEnabled: false });
     h.controller.begin('box', null);

@@ -390,11 +390,14 @@ export class BreathingSessionController {
     if (this.state.paused || number === this.lastCuedNumber) return;
     this.lastCuedNumber = number;
     const text = PHASE_CUES[phase];
-    // The rest is silent: nothing to speak, so nothing to duck.
-    if (!text) return;
     const generation = ++this.speechGeneration;
     void settle(() => this.effects.voice.setContext('breathing'));
     this.duckAmbient();
+    // The rest is silent: nothing is spoken, so the track comes straight back.
+    if (!text) {
+      this.restoreAmbient();
+      return;
+    }
     void settle(() => this.effects.voice.speak(text, 'breathing')).then(() => {
       if (!this.disposed && generation === this.speechGeneration) this.restoreAmbient();
     });
