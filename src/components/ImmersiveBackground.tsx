@@ -26,6 +26,8 @@ import {
   type ParticleSpeed,
 } from '@/components/backgroundTheme';
 
+export { BackgroundImages, getTimeBasedTheme, type BackgroundTheme } from '@/components/backgroundTheme';
+
 // Read once: particle paths and ray length are laid out for the window the app started in.
 const WINDOW = Dimensions.get('window');
 const SCREEN_WIDTH = WINDOW.width;

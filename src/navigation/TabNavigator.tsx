@@ -8,6 +8,8 @@ import { MoodScreen } from '@/features/tabs/MoodScreen';
 import type { TabParamList } from '@/navigation/routes';
 import { CustomTabBar } from '@/navigation/TabBar';
 
+export { CustomTabBar, SOSTabItem, TabIcon, TabItem } from '@/navigation/TabBar';
+
 const Tab = createBottomTabNavigator<TabParamList>();
 
 /**

@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OnboardingScreen } from '@/features/onboarding/OnboardingScreen';
-import { ONBOARDING_FLAG_KEY } from '@/features/onboarding/onboardingFlag';
+import {
+  OnboardingScreen,
+  isOnboardingComplete as screenIsOnboardingComplete,
+  resetOnboarding as screenResetOnboarding,
+} from '@/features/onboarding/OnboardingScreen';
+import { isOnboardingComplete, ONBOARDING_FLAG_KEY, resetOnboarding } from '@/features/onboarding/onboardingFlag';
 import { plainStorage } from '@/state/plainStorage';
 import { useSettingsStore } from '@/state/settingsStore';
 
@@ -145,4 +149,9 @@ test('a failed flag write keeps the screen on the last step, and a second press 
   });
   expect(onComplete).toHaveBeenCalledTimes(1);
   expect(await AsyncStorage.getItem(ONBOARDING_FLAG_KEY)).toBe('true');
+});
+
+test('the screen module also offers the flag test and reset', () => {
+  expect(screenIsOnboardingComplete).toBe(isOnboardingComplete);
+  expect(screenResetOnboarding).toBe(resetOnboarding);
 });

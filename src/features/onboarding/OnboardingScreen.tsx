@@ -27,6 +27,11 @@ import {
 } from '@/features/onboarding/onboardingSteps';
 import { useSettingsStore } from '@/state/settingsStore';
 
+// The flag test and reset live beside the screen that sets the flag.
+export { isOnboardingComplete, resetOnboarding } from '@/features/onboarding/onboardingFlag';
+export { FAITH_OPTIONS } from '@/features/onboarding/faithOptions';
+export type { OnboardingStep } from '@/features/onboarding/onboardingSteps';
+
 export interface OnboardingScreenProps {
   /** Called once the completion flag has been written. */
   onComplete: () => void;
@@ -178,7 +183,7 @@ export function OnboardingScreen({ onComplete }: OnboardingScreenProps) {
       {renderTexts(content, false)}
       {content.note ? <Text style={styles.note}>{content.note}</Text> : null}
       <View style={styles.chips}>
-        {FAITH_OPTIONS.map(({ key, label, Icon }) => (
+        {FAITH_OPTIONS.map(({ key, label, icon: Icon }) => (
           <Pressable
             key={key}
             style={[styles.chip, key === 'none' && styles.chipNone]}

@@ -2,7 +2,7 @@ import { Icons } from '@/design/icons';
 import { FAITH_OPTIONS, faithChoice, type FaithKey } from '@/features/onboarding/faithOptions';
 
 test('seven chips in order, with their labels and icons', () => {
-  expect(FAITH_OPTIONS.map(({ key, label, Icon }) => [key, label, Icon])).toEqual([
+  expect(FAITH_OPTIONS.map(({ key, label, icon }) => [key, label, icon])).toEqual([
     ['christian', 'Christian', Icons.Cross],
     ['jewish', 'Jewish', Icons.Star],
     ['muslim', 'Muslim', Icons.Moon],

@@ -6,18 +6,18 @@ export type FaithKey = FaithPreference;
 export interface FaithOption {
   key: FaithKey;
   label: string;
-  Icon: IconComponent;
+  icon: IconComponent;
 }
 
 /** The faith chips of the onboarding, in display order; "No Thanks" always last. */
 export const FAITH_OPTIONS: readonly FaithOption[] = [
-  { key: 'christian', label: 'Christian', Icon: Icons.Cross },
-  { key: 'jewish', label: 'Jewish', Icon: Icons.Star },
-  { key: 'muslim', label: 'Muslim', Icon: Icons.Moon },
-  { key: 'buddhist', label: 'Buddhist', Icon: Icons.Leaf },
-  { key: 'hindu', label: 'Hindu', Icon: Icons.Sparkle },
-  { key: 'other', label: 'Other Faith', Icon: Icons.Heart },
-  { key: 'none', label: 'No Thanks', Icon: Icons.Close },
+  { key: 'christian', label: 'Christian', icon: Icons.Cross },
+  { key: 'jewish', label: 'Jewish', icon: Icons.Star },
+  { key: 'muslim', label: 'Muslim', icon: Icons.Moon },
+  { key: 'buddhist', label: 'Buddhist', icon: Icons.Leaf },
+  { key: 'hindu', label: 'Hindu', icon: Icons.Sparkle },
+  { key: 'other', label: 'Other Faith', icon: Icons.Heart },
+  { key: 'none', label: 'No Thanks', icon: Icons.Close },
 ];
 
 export interface FaithChoice {
