@@ -1,4 +1,4 @@
-import { byTestId, ONBOARDING_DONE, openApp, readStoreState, shot, type AppSession } from './harness';
+import { byTestId, ONBOARDING_DONE, openApp, readStoreState, shot, waitFor, type AppSession } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -64,4 +64,45 @@ test('a store write made in the page survives a reload and is not replaced by de
   await page.waitForTimeout(300);
   const state = await readStoreState<{ faithPreference: string; ambientVolume: number }>(page, 'sablewick-settings');
   expect(state).toMatchObject({ faithPreference: 'christian', ambientVolume: 0.7 });
+});
+
+describe('stored documents that cannot be used', () => {
+  const corrupt = '{"state": {"entries": [';
+  const wrongShapes = JSON.stringify({
+    state: { entries: 'not a list', currentStreak: 'three', longestStreak: 2 },
+    version: 0,
+  });
+
+  test('unreadable and malformed documents open the app, are kept aside, and nothing crashes', async () => {
+    session = await openApp({
+      storage: {
+        ...ONBOARDING_DONE,
+        'sablewick-settings': corrupt,
+        'sablewick-checkin': wrongShapes,
+        'sablewick-achievements': '12',
+        'sablewick-breathing-history': 'null',
+      },
+    });
+    const { page } = session;
+    for (const label of ['Home tab', 'Breathe tab', 'Mood tab', 'Profile tab']) {
+      await page.getByRole('tab', { name: new RegExp(label.split(' ')[0]) }).first().click();
+      await page.waitForTimeout(300);
+    }
+    const keys = await page.evaluate(() => Object.keys(localStorage));
+    expect(keys.filter((k) => k.startsWith('sablewick-settings.corrupt-'))).toHaveLength(1);
+    expect(keys.filter((k) => k.startsWith('sablewick-achievements.corrupt-'))).toHaveLength(1);
+    const backup = keys.find((k) => k.startsWith('sablewick-settings.corrupt-'))!;
+    expect(await page.evaluate((k) => localStorage.getItem(k), backup)).toBe(corrupt);
+    // A mood logged over the malformed check-in document is stored in a repaired one.
+    await page.getByRole('tab', { name: /Mood/ }).first().click();
+    await page.getByRole('button', { name: /Log Mood/ }).first().click();
+    const checkIns = await waitFor(
+      () => readStoreState<{ entries: unknown; longestStreak: unknown }>(page, 'sablewick-checkin'),
+      (state) => Array.isArray(state?.entries),
+      'a repaired check-in document',
+    );
+    expect(checkIns).toMatchObject({ entries: [expect.objectContaining({ mood: expect.any(Number) })], currentStreak: 1, longestStreak: 2 });
+    expect(session.errors.filter((e) => /TypeError|ReferenceError|is not a function|Cannot read/.test(e))).toEqual([]);
+    await shot(page, 'foundation-bad-documents');
+  });
 });
