@@ -142,4 +142,45 @@ describe('home and mood tabs in the browser', () => {
     await tab(page, 'Home tab').click();
     await waitForSelectedTab(page, 'Home tab');
   });
+
+  test('leaving Home before the "Anxious" hop fires keeps the user where they went', async () => {
+    const { page } = session;
+    // Straight to SOS: the pending hop must not pull the user off the crisis tab.
+    await byTestId(page, 'home-mood-anxious').click();
+    await tab(page, 'SOS Emergency button').click();
+    await byTestId(page, 'screen-SOS').waitFor();
+    await page.waitForTimeout(1200);
+    expect(await byTestId(page, 'screen-SOS').isVisible()).toBe(true);
+    expect(await page.locator('[role="tab"][aria-selected="true"]').count()).toBe(0);
+
+    // A stack screen opened meanwhile stays open.
+    await tab(page, 'Home tab').click();
+    await waitForSelectedTab(page, 'Home tab');
+    await byTestId(page, 'home-mood-anxious').click();
+    await byTestId(page, 'home-cbt-card').click();
+    await byTestId(page, 'screen-CBTHub').waitFor();
+    await page.waitForTimeout(1200);
+    expect(await byTestId(page, 'screen-CBTHub').isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await waitForSelectedTab(page, 'Home tab');
+    await byTestId(page, 'home-screen').waitFor({ state: 'visible' });
+  });
+
+  test('on a small phone the shortcut titles are whole, not cut off', async () => {
+    const { page } = session;
+    await page.setViewportSize({ width: 320, height: 568 });
+    try {
+      for (const title of ['12-Week CBT Program', 'Talk to Tamsa', 'Daily Challenges']) {
+        const fits = await page
+          .getByText(title, { exact: true })
+          .evaluate((el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1);
+        expect({ title, fits }).toEqual({ title, fits: true });
+      }
+      await scrollScreen(page, 'home-screen', 2000);
+      await shot(page, 'home-4-small-phone');
+      await scrollScreen(page, 'home-screen', -2000);
+    } finally {
+      await page.setViewportSize({ width: 390, height: 844 });
+    }
+  });
 });

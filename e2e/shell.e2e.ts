@@ -59,6 +59,32 @@ async function expectSelectedTab(page: Page, label: string) {
   expect(selected).toEqual([label]);
 }
 
+describe('onboarding on a small phone', () => {
+  let small: AppSession;
+
+  beforeAll(async () => {
+    small = await openApp();
+    await small.page.setViewportSize({ width: 320, height: 568 });
+  });
+
+  afterAll(async () => {
+    await small?.close();
+  });
+
+  // Playwright's click fails when another element covers the target, as the dots once did.
+  test('every step’s control can be pressed at 320 x 568 and the app opens', async () => {
+    const { page } = small;
+    for (const entry of STEPS) {
+      await byTestId(page, `onboarding-step-${entry.step}`).waitFor({ timeout: 30000 });
+      if (entry.step === 'faith') await byTestId(page, 'faith-chip-none').click({ timeout: 5000 });
+      else await page.getByRole('button', { name: entry.button! }).click({ timeout: 5000 });
+    }
+    await expectSelectedTab(page, 'Home tab');
+    expect(await readStorage(page, 'sablewick_onboarding_complete')).toBe('true');
+    expect(small.errors).toEqual([]);
+  });
+});
+
 describe('app shell in the browser', () => {
   let session: AppSession;
   const uncaught: string[] = [];

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   FadeIn,
   type SharedValue,
@@ -237,15 +237,23 @@ export function OnboardingScreen({ onComplete }: OnboardingScreenProps) {
         style={[styles.column, { paddingTop: insets.top + 40, paddingBottom: insets.bottom + 20 }]}
         testID="onboarding-screen"
       >
-        {/* Keyed by step: the old step's content goes at once, the new one enters fresh. */}
-        <Animated.View
+        {/* Keyed by step: the old step's content goes at once, the new one enters fresh at the top.
+            It scrolls so that a step taller than a small screen keeps its button reachable. */}
+        <ScrollView
           key={step}
-          entering={step === 'meet-tamsa' ? undefined : FadeIn.duration(500)}
-          style={styles.content}
-          testID={`onboarding-step-${step}`}
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
         >
-          {renderStep()}
-        </Animated.View>
+          <Animated.View
+            entering={step === 'meet-tamsa' ? undefined : FadeIn.duration(500)}
+            style={styles.content}
+            testID={`onboarding-step-${step}`}
+          >
+            {renderStep()}
+          </Animated.View>
+        </ScrollView>
         <View
           style={styles.dots}
           accessibilityLabel={`Step ${currentIndex + 1} of ${ONBOARDING_STEPS.length}`}
@@ -272,8 +280,14 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingHorizontal: 24,
   },
-  content: {
+  scroll: {
     flex: 1,
+  },
+  scrollContent: {
+    flexGrow: 1,
+  },
+  content: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -321,6 +335,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
+    // Chips keep their own height when "No Thanks" (with its extra top space) shares their line.
+    alignItems: 'flex-start',
     gap: 12,
     marginTop: 32,
   },

@@ -13,6 +13,22 @@ jest.mock('@/navigation/useAppNavigation', () => ({
 }));
 jest.mock('@/platform/haptics', () => ({ playHaptic: jest.fn() }));
 
+/** Plays the tab losing focus while it stays mounted (another tab or a stack screen shown). */
+const mockBlur = { current: () => {} };
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => void | (() => void)) => {
+      useEffect(() => {
+        const cleanup = effect();
+        mockBlur.current = () => cleanup?.();
+        return cleanup;
+      }, [effect]);
+    },
+  };
+});
+
 /** Local 10:00, so the greeting reads "Good morning". */
 const MORNING = new Date(2024, 2, 7, 10, 0).getTime();
 
@@ -99,6 +115,19 @@ describe('mood orbs and avatar', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  test('switching away before the 500 ms are up cancels the hop, and a later press still works', () => {
+    renderHome();
+    fireEvent.press(screen.getByTestId('home-mood-anxious'));
+    act(() => mockBlur.current());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('home-avatar')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('home-mood-anxious'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(mockNavigate).toHaveBeenCalledWith('Breathe');
   });
 
   test('the avatar opens Breathe at once, with haptics even when the switch is off', () => {

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeInDown, FadeInUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,8 +32,12 @@ export function HomeScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const theme = useTimeBasedTheme();
-  const schedule = useDelayedActions();
+  const { schedule, cancelAll } = useDelayedActions();
   const [mood, setMood] = useState<HomeMood | null>(null);
+
+  // Home stays mounted behind other tabs and stack screens: a pending "Anxious" hop to Breathe
+  // must not pull the user away from wherever they went in the meantime (the SOS tab above all).
+  useFocusEffect(useCallback(() => cancelAll, [cancelAll]));
 
   const checkIns = useCheckInStore();
   const cbt = useCBTStore();

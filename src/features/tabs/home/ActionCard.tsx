@@ -38,9 +38,8 @@ export function ActionCard({ icon, title, subtitle, color, badge, onPress, delay
           <View style={[styles.iconTile, { backgroundColor: `${color}20` }]}>{icon}</View>
           <View style={styles.body}>
             <View style={styles.titleRow}>
-              <Text style={[styles.title, { color }]} numberOfLines={1}>
-                {title}
-              </Text>
+              {/* Wraps rather than cut off on narrow phones. */}
+              <Text style={[styles.title, { color }]}>{title}</Text>
               {badge ? (
                 <View style={[styles.badge, { backgroundColor: `${color}25` }]}>
                   <Text style={[styles.badgeText, { color }]}>{badge}</Text>

@@ -23,6 +23,7 @@ export function FeatureCard({ icon, title, subtitle, color, onPress, delay, test
   return (
     <Animated.View entering={FadeInUp.delay(delay).duration(500)} style={styles.outer}>
       <Pressable
+        style={styles.pressable}
         accessibilityRole="button"
         accessibilityLabel={`${title}. ${subtitle}`}
         testID={testID}
@@ -35,12 +36,9 @@ export function FeatureCard({ icon, title, subtitle, color, onPress, delay, test
       >
         <Animated.View style={[styles.card, spring.animatedStyle]}>
           <View style={[styles.iconTile, { backgroundColor: `${color}20` }]}>{icon}</View>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-          <Text style={styles.subtitle} numberOfLines={1}>
-            {subtitle}
-          </Text>
+          {/* Titles wrap rather than cut off on narrow phones. */}
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
         </Animated.View>
       </Pressable>
     </Animated.View>
@@ -51,7 +49,12 @@ const styles = StyleSheet.create({
   outer: {
     flex: 1,
   },
+  // Both tiles of a row take the taller one's height, also when one title wraps.
+  pressable: {
+    flex: 1,
+  },
   card: {
+    flex: 1,
     alignItems: 'center',
     paddingVertical: Spacing[5],
     paddingHorizontal: Spacing[3],
@@ -71,10 +74,12 @@ const styles = StyleSheet.create({
   title: {
     ...Typography.label,
     color: Colors.text.primary,
+    textAlign: 'center',
     marginBottom: Spacing[0.5],
   },
   subtitle: {
     ...Typography.captionSmall,
     color: Colors.text.muted,
+    textAlign: 'center',
   },
 });

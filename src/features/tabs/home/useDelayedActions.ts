@@ -1,22 +1,29 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+export interface DelayedActions {
+  schedule: (action: () => void, delayMs: number) => void;
+  /** Drops every action still waiting. */
+  cancelAll: () => void;
+}
+
 /** Schedules one-off actions that are all cancelled when the screen goes away. */
-export function useDelayedActions(): (action: () => void, delayMs: number) => void {
+export function useDelayedActions(): DelayedActions {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
+  const cancelAll = useCallback(() => {
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
   }, []);
 
-  return useCallback((action: () => void, delayMs: number) => {
+  useEffect(() => cancelAll, [cancelAll]);
+
+  const schedule = useCallback((action: () => void, delayMs: number) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       action();
     }, delayMs);
     timers.current.add(timer);
   }, []);
+
+  return { schedule, cancelAll };
 }
