@@ -123,7 +123,7 @@ test('"Enter Sanctuary" writes the flag and only then calls onComplete', async (
   expect(await AsyncStorage.getItem('sablewick_onboarding_complete')).toBe('true');
 });
 
-test('a failed flag write keeps the screen on the last step, and a second press retries', async () => {
+test('a failed flag write still opens the app, leaving the flag unset for the next start', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const realSetItem = plainStorage.setItem;
   jest
@@ -139,16 +139,9 @@ test('a failed flag write keeps the screen on the last step, and a second press 
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Enter Sanctuary' }));
   });
-  expect(onComplete).not.toHaveBeenCalled();
-  expect(screen.getByText('Your sanctuary awaits')).toBeTruthy();
-  expect(warn).toHaveBeenCalledWith(expect.stringContaining('[Onboarding]'), expect.any(Error));
-
-  jest.mocked(plainStorage.setItem).mockImplementation(realSetItem);
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Enter Sanctuary' }));
-  });
   expect(onComplete).toHaveBeenCalledTimes(1);
-  expect(await AsyncStorage.getItem(ONBOARDING_FLAG_KEY)).toBe('true');
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('[Onboarding]'), expect.any(Error));
+  expect(await AsyncStorage.getItem(ONBOARDING_FLAG_KEY)).toBeNull();
 });
 
 test('the screen module also offers the flag test and reset', () => {

@@ -110,13 +110,13 @@ export function OnboardingScreen({ onComplete }: OnboardingScreenProps) {
     setStep('ready');
   };
 
-  // A failed write keeps the user on this step; pressing again retries.
+  // A failed write still lets the user in: the app (and its SOS tab) must never be out of reach.
+  // The flag is then missing, so the onboarding simply runs again at the next start.
   const handleComplete = async () => {
     try {
       await markOnboardingComplete();
     } catch (error) {
       console.warn('[Onboarding] Could not store completion:', error);
-      return;
     }
     onComplete();
   };
