@@ -106,3 +106,62 @@ describe('stored documents that cannot be used', () => {
     await shot(page, 'foundation-bad-documents');
   });
 });
+
+describe('storage faults while logging', () => {
+  const QUOTA_ON_CHECKIN = `(function () {
+    var setItem = Storage.prototype.setItem;
+    window.__quotaFull = true;
+    Storage.prototype.setItem = function (key, value) {
+      if (window.__quotaFull && key === 'sablewick-checkin') {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      return setItem.call(this, key, value);
+    };
+  })();`;
+
+  test('a full store keeps the logged mood on screen and saves it once there is room again', async () => {
+    session = await openApp({ storage: ONBOARDING_DONE });
+    const { page } = session;
+    await page.addInitScript({ content: QUOTA_ON_CHECKIN });
+    await page.reload();
+    await page.getByRole('tab', { name: /Mood/ }).first().click();
+    await byTestId(page, 'mood-scale-9').click();
+    await byTestId(page, 'mood-trigger-relaxed').click();
+    await byTestId(page, 'mood-log-button').click();
+    await byTestId(page, 'mood-success-overlay').waitFor({ state: 'detached', timeout: 5000 });
+
+    await expect(byTestId(page, 'mood-history-entry').count()).resolves.toBe(1);
+    await expect(byTestId(page, 'mood-streak-badge').textContent()).resolves.toBe('🔥 1 day streak');
+    expect(await readStoreState(page, 'sablewick-checkin')).toBeNull();
+
+    await page.evaluate(() => {
+      (window as unknown as { __quotaFull: boolean }).__quotaFull = false;
+    });
+    const saved = await waitFor(
+      () => readStoreState<{ entries: { mood: number; factors: string[] }[] }>(page, 'sablewick-checkin'),
+      (state) => (state?.entries.length ?? 0) === 1,
+      'the held check-in to be saved',
+      30000,
+    );
+    expect(saved!.entries[0]).toMatchObject({ mood: 5, factors: ['relaxed'] });
+    expect(session.errors.filter((e) => !/Warning|deprecated/i.test(e))).toEqual([]);
+  });
+
+  test('an unreadable or malformed check-in document is kept aside once, not again at every start', async () => {
+    const malformed = JSON.stringify({
+      state: { entries: [{ id: 'checkin_1_a', timestamp: Date.now(), date: new Date().toISOString().slice(0, 10), mood: 4 }] },
+      version: 0,
+    });
+    session = await openApp({ storage: { ...ONBOARDING_DONE, 'sablewick-checkin': malformed, 'sablewick-cbt': '{"state": [' } });
+    const { page } = session;
+    for (let start = 0; start < 3; start += 1) {
+      await page.getByRole('tab').first().waitFor();
+      await page.waitForTimeout(500);
+      if (start < 2) await page.reload();
+    }
+    const backups = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('.corrupt-')).sort());
+    expect(backups.map((k) => k.replace(/\.corrupt-\d+$/, ''))).toEqual(['sablewick-cbt', 'sablewick-checkin']);
+    const checkinBackup = backups.find((k) => k.startsWith('sablewick-checkin'))!;
+    expect(await page.evaluate((k) => localStorage.getItem(k), checkinBackup)).toBe(malformed);
+  });
+});

@@ -123,4 +123,23 @@ describe('clearing and persistence', () => {
     expect(store().lastCheckTime).toBe(111);
     expect(store().newlyUnlocked).toEqual([]);
   });
+
+  test('a document that arrives after this session reported progress loses no badge and no counter', async () => {
+    const stored = {
+      unlockedAchievements: { first_checkin: 100, checkin_5: 200, first_breath: 300 },
+      progress: { ...ACHIEVEMENTS_DEFAULTS.progress, totalCheckIns: 7, longestStreak: 3, breathingSessions: 4 },
+      lastCheckTime: 300,
+      newlyUnlocked: [],
+    };
+    // The session logged a mood on the defaults because the first read failed.
+    store().incrementProgress('totalCheckIns');
+    store().updateProgress('currentStreak', 1);
+    store().updateProgress('longestStreak', 1);
+    await flushPromises();
+    await AsyncStorage.setItem(KEY, JSON.stringify({ state: stored, version: 0 }));
+    await useAchievementsStore.persist.rehydrate();
+
+    expect(store().unlockedAchievements).toEqual({ first_checkin: 100, checkin_5: 200, first_breath: 300 });
+    expect(store().progress).toMatchObject({ totalCheckIns: 7, longestStreak: 3, currentStreak: 1, breathingSessions: 4 });
+  });
 });

@@ -79,11 +79,35 @@ export const ACHIEVEMENTS_SCHEMA = {
   newlyUnlocked: z.array(z.string()),
 };
 
+/**
+ * A document that arrives after this session reported progress (its first read failed): no
+ * counter falls below either side's value and every badge keeps its earliest unlock time.
+ */
+export function reconcileAchievements(
+  merged: AchievementsData,
+  restored: Partial<AchievementsData>,
+  session: AchievementsData,
+): Partial<AchievementsData> {
+  const stored = restored.progress ?? INITIAL_PROGRESS;
+  const progress = { ...INITIAL_PROGRESS };
+  for (const key of PROGRESS_KEYS) progress[key] = Math.max(stored[key] ?? 0, session.progress[key] ?? 0);
+  const unlockedAchievements = { ...merged.unlockedAchievements };
+  for (const [id, time] of Object.entries(restored.unlockedAchievements ?? {})) {
+    unlockedAchievements[id] = Math.min(time, unlockedAchievements[id] ?? time);
+  }
+  return {
+    progress,
+    unlockedAchievements,
+    lastCheckTime: Math.max(restored.lastCheckTime ?? 0, session.lastCheckTime),
+  };
+}
+
 export const useAchievementsStore = createPersistedStore<AchievementsData, AchievementsActions>({
   name: ACHIEVEMENTS_STORAGE_KEY,
   storage: 'plain',
   defaults: ACHIEVEMENTS_DEFAULTS,
   schema: ACHIEVEMENTS_SCHEMA,
+  reconcile: reconcileAchievements,
   actions: (set, get) => {
     return {
       incrementProgress: (key, step = 1) => {

@@ -208,4 +208,23 @@ describe('storage', () => {
       averageImprovement: null,
     });
   });
+
+  test('a document that arrives after a session of this run keeps the running total and the newest 100', async () => {
+    const old = Array.from({ length: 100 }, (_, i) => ({
+      ...session(4, 3),
+      id: `bs_${i}_stored`,
+      timestamp: new Date(T0 - (100 - i) * 60_000).toISOString(),
+      improvement: 1,
+    }));
+    store().addSession(session(5, 1));
+    await flushPromises(30);
+    secureData.set(KEY, JSON.stringify({ state: { ...BREATHING_HISTORY_DEFAULTS, sessions: old, totalSessions: 240, averageImprovement: 1 }, version: 0 }));
+    await useBreathingHistoryStore.persist.rehydrate();
+
+    expect(store().sessions).toHaveLength(100);
+    expect(store().sessions[0].id).toBe('bs_1_stored');
+    expect(store().sessions[99].improvement).toBe(4);
+    expect(store().totalSessions).toBe(241);
+    expect(store().averageImprovement).toBeCloseTo((99 + 4) / 100);
+  });
 });

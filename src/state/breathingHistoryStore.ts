@@ -5,6 +5,7 @@ import {
   averageImprovement,
   breathingTrend,
   computeImprovement,
+  MAX_STORED_SESSIONS,
   patternEffectiveness,
   selectRecentSessions,
   type BreathingSession,
@@ -122,12 +123,33 @@ export function buildBreathingSession(session: NewBreathingSession, now: number 
   };
 }
 
+/**
+ * A document that arrives after sessions were recorded in this session (its first read failed):
+ * the running total counts the stored sessions and the new ones, the list keeps the newest 100.
+ */
+export function reconcileBreathingHistory(
+  merged: BreathingHistoryData,
+  restored: Partial<BreathingHistoryData>,
+  session: BreathingHistoryData,
+): Partial<BreathingHistoryData> {
+  if (session.sessions.length === 0) return {};
+  const storedIds = new Set((restored.sessions ?? []).map((s) => s.id));
+  const added = session.sessions.filter((s) => !storedIds.has(s.id)).length;
+  const sessions = merged.sessions.slice(-MAX_STORED_SESSIONS);
+  return {
+    sessions,
+    totalSessions: (restored.totalSessions ?? 0) + added,
+    averageImprovement: averageImprovement(sessions),
+  };
+}
+
 export const useBreathingHistoryStore = createPersistedStore<BreathingHistoryData, BreathingHistoryActions>({
   name: BREATHING_HISTORY_STORAGE_KEY,
   // The one document kept in the encrypted store.
   storage: 'adapter',
   defaults: BREATHING_HISTORY_DEFAULTS,
   schema: BREATHING_HISTORY_SCHEMA,
+  reconcile: reconcileBreathingHistory,
   actions: (set, get) => {
     return {
       addSession: (session) => {

@@ -43,6 +43,11 @@ describe('selectRecentEntries', () => {
     expect(selectRecentEntries(entries, days, NOW)).toHaveLength(count);
   });
 
+  test('leaves out entries dated after today', () => {
+    const ahead = [...entries, entry('2024-05-11', 5, 1), entry('2025-02-01', 5)];
+    expect(selectRecentEntries(ahead, 7, NOW).map((e) => e.date)).toEqual(['2024-05-10', '2024-05-09', '2024-05-09', '2024-05-03']);
+  });
+
   test('does not reorder the stored list', () => {
     const copy = [...entries];
     selectRecentEntries(entries, 30, NOW);

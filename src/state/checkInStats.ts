@@ -22,14 +22,20 @@ export function findTodayCheckIn(entries: readonly CheckInEntry[], now: number =
   return entries.find((entry) => entry.date === today);
 }
 
-/** Entries of today and the `days` days before it (days + 1 day keys), newest first. */
+/**
+ * Entries of today and the `days` days before it (days + 1 day keys), newest first. Entries dated
+ * after today (made while the device clock ran ahead) belong to neither.
+ */
 export function selectRecentEntries(
   entries: readonly CheckInEntry[],
   days: number,
   now: number = Date.now(),
 ): CheckInEntry[] {
   const cutoff = getDayKeyDaysBefore(days, now);
-  return entries.filter((entry) => entry.date >= cutoff).sort((a, b) => b.timestamp - a.timestamp);
+  const today = getTodayKey(now);
+  return entries
+    .filter((entry) => entry.date >= cutoff && entry.date <= today)
+    .sort((a, b) => b.timestamp - a.timestamp);
 }
 
 /** Unrounded mean mood, or null for no entries. */

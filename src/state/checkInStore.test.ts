@@ -132,6 +132,24 @@ describe('persistence', () => {
     expect(store().entries).toEqual([good]);
     expect([store().currentStreak, store().longestStreak]).toEqual([0, 6]);
   });
+  test('a document that arrives after a check-in of this session keeps both sides and their streaks', async () => {
+    const entry = (daysAgo: number) => ({
+      id: `checkin_${daysAgo}_stored`,
+      timestamp: T0 - daysAgo * DAY,
+      date: new Date(T0 - daysAgo * DAY).toISOString().slice(0, 10),
+      mood: 3,
+      factors: [],
+    });
+    const stored = { entries: [entry(9), entry(2), entry(1)], currentStreak: 2, longestStreak: 6, lastCheckInDate: entry(1).date };
+    checkInAt(T0, 4);
+    expect([store().currentStreak, store().longestStreak]).toEqual([1, 1]);
+    await flushPromises();
+    await AsyncStorage.setItem(KEY, JSON.stringify({ state: stored, version: 0 }));
+    await useCheckInStore.persist.rehydrate();
+
+    expect(store().entries.map((e) => e.date)).toEqual(['2024-05-01', '2024-05-08', '2024-05-09', '2024-05-10']);
+    expect([store().currentStreak, store().longestStreak, store().lastCheckInDate]).toEqual([3, 6, '2024-05-10']);
+  });
 });
 
 test('option tables', () => {

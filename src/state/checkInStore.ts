@@ -98,11 +98,28 @@ export function buildCheckInEntry(checkIn: NewCheckIn, now: number = Date.now())
   } as CheckInEntry;
 }
 
+/**
+ * A document that arrives after check-ins were made in this session (its first read failed):
+ * the streaks are taken again over both sides' entries, and the longest never falls below
+ * either side's.
+ */
+export function reconcileCheckIns(merged: CheckInData, restored: Partial<CheckInData>, session: CheckInData): Partial<CheckInData> {
+  if (session.entries.length === 0) return {};
+  const latest = Math.max(...session.entries.map((entry) => entry.timestamp));
+  const currentStreak = computeStreak(merged.entries.map((entry) => entry.date), latest);
+  return {
+    currentStreak,
+    longestStreak: Math.max(restored.longestStreak ?? 0, session.longestStreak, currentStreak),
+    lastCheckInDate: session.lastCheckInDate,
+  };
+}
+
 export const useCheckInStore = createPersistedStore<CheckInData, CheckInActions>({
   name: CHECKIN_STORAGE_KEY,
   storage: 'plain',
   defaults: CHECKIN_DEFAULTS,
   schema: CHECKIN_SCHEMA,
+  reconcile: reconcileCheckIns,
   actions: (set, get) => {
     return {
       addCheckIn: (checkIn) => {

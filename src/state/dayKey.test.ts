@@ -1,4 +1,11 @@
-import { daysBetween, getDayKeyDaysBefore, getTodayKey, getYesterdayKey, toDayKey } from '@/state/dayKey';
+import {
+  daysBetween,
+  getDayKeyDaysBefore,
+  getTodayKey,
+  getYesterdayKey,
+  msUntilNextDayKey,
+  toDayKey,
+} from '@/state/dayKey';
 
 const at = (iso: string) => Date.parse(iso);
 
@@ -39,4 +46,12 @@ describe('day keys', () => {
   ])('%s is %i days after %s', (later, earlier, days) => {
     expect(daysBetween(later, earlier)).toBe(days);
   });
+});
+
+test.each([
+  ['noon', '2024-05-10T12:00:00.000Z', 12 * 3_600_000],
+  ['a minute before midnight', '2024-05-10T23:59:00.000Z', 60_000],
+  ['at midnight, a whole day', '2024-05-11T00:00:00.000Z', 86_400_000],
+])('msUntilNextDayKey at %s', (_label, iso, ms) => {
+  expect(msUntilNextDayKey(at(iso))).toBe(ms);
 });

@@ -39,3 +39,8 @@ export function getYesterdayKey(now: number = Date.now()): DayKey {
 export function daysBetween(later: DayKey, earlier: DayKey): number {
   return Math.floor((dayKeyToUtcMs(later) - dayKeyToUtcMs(earlier)) / DAY_MS);
 }
+
+/** Milliseconds from `now` to the next UTC midnight, when today's key changes. */
+export function msUntilNextDayKey(now: number = Date.now()): number {
+  return dayKeyToUtcMs(toDayKey(now)) + DAY_MS - now;
+}

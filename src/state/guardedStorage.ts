@@ -19,7 +19,10 @@ export function corruptBackupKey(key: string, now: number = Date.now()): string 
  * A JSON document store over a key-value store that refuses to lose data:
  * - nothing is written under a key until a read of it has succeeded, so a document that
  *   failed to load is never replaced by defaults;
- * - a document that cannot be parsed is copied aside before it may be overwritten;
+ * - a document that cannot be parsed is copied aside and then removed, so the next start neither
+ *   trips over it again nor piles up one more copy of it;
+ * - a document that parses but had to be repaired can be copied aside with `keepAside` before the
+ *   repaired one replaces it, where the store has room for the copy;
  * - writes are serialised per key, coalesced to the newest, and retried when they fail.
  */
 export class GuardedDocumentStorage {
@@ -29,6 +32,8 @@ export class GuardedDocumentStorage {
   private writing = false;
   private retryIndex = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The text of the document as last read, for `keepAside`. */
+  private lastText: string | null = null;
 
   constructor(
     private readonly key: string,
@@ -49,12 +54,14 @@ export class GuardedDocumentStorage {
   async read(): Promise<StoredDocument | null> {
     let text: string | null;
     try {
-      text = await this.backend.getItem(this.key);
+      // Some backends answer undefined rather than null for a missing key.
+      text = (await this.backend.getItem(this.key)) ?? null;
     } catch (error) {
       this.status = 'failed';
       console.warn(`${TAG} Could not read ${this.key}; keeping it untouched:`, error);
       throw error;
     }
+    this.lastText = text;
     if (text === null) {
       this.status = 'ok';
       return null;
@@ -64,6 +71,38 @@ export class GuardedDocumentStorage {
       this.status = 'ok';
       return parsed;
     }
+    const backupKey = await this.copyAside(text);
+    console.warn(`${TAG} ${this.key} could not be parsed; kept aside as ${backupKey}, starting from defaults`);
+    this.lastText = null;
+    try {
+      await this.backend.removeItem(this.key);
+    } catch (error) {
+      // The copy is safe; the next start will only copy it once more.
+      console.warn(`${TAG} Could not remove unreadable ${this.key} after keeping it aside:`, error);
+    }
+    this.status = 'ok';
+    return null;
+  }
+
+  /**
+   * Copies the document as last read aside, before a repaired version replaces it; answers
+   * whether the copy was made. Unlike an unreadable document, a repaired one still holds what
+   * could be kept, so a copy that fails (a full store) must not stop the store from saving.
+   */
+  async keepAside(): Promise<boolean> {
+    if (this.lastText === null) return false;
+    const backupKey = corruptBackupKey(this.key);
+    try {
+      await this.backend.setItem(backupKey, this.lastText);
+    } catch (error) {
+      console.warn(`${TAG} Could not keep the original of ${this.key} aside; its malformed parts will be lost:`, error);
+      return false;
+    }
+    console.warn(`${TAG} ${this.key} had malformed fields; the original is kept aside as ${backupKey}`);
+    return true;
+  }
+
+  private async copyAside(text: string): Promise<string> {
     const backupKey = corruptBackupKey(this.key);
     try {
       await this.backend.setItem(backupKey, text);
@@ -72,9 +111,7 @@ export class GuardedDocumentStorage {
       console.warn(`${TAG} Could not keep unreadable ${this.key} aside; keeping it untouched:`, error);
       throw error;
     }
-    console.warn(`${TAG} ${this.key} could not be parsed; kept aside as ${backupKey}, starting from defaults`);
-    this.status = 'ok';
-    return null;
+    return backupKey;
   }
 
   write(document: StoredDocument): Promise<void> {

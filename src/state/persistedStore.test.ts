@@ -140,6 +140,51 @@ describe('documents that cannot be used', () => {
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('items, count'));
   });
 
+  const backupsOf = (backend: MemoryStorage) => [...backend.data.keys()].filter((k) => k.startsWith(`${KEY}.corrupt-`));
+
+  test('an unreadable document leaves one copy aside however often the app starts before a change', async () => {
+    const backend = new MemoryStorage({ [KEY]: '{"state": {"items": [' });
+    for (let start = 0; start < 3; start += 1) {
+      makeStore(backend);
+      await flushPromises();
+    }
+    expect(backupsOf(backend)).toHaveLength(1);
+    expect(backend.data.get(backupsOf(backend)[0])).toBe('{"state": {"items": [');
+  });
+
+  test('a document with malformed fields is copied aside whole and replaced by its repaired form', async () => {
+    const original = doc({ items: [{ id: 'ok', text: 't' }, { id: 'half' }], count: 2, label: 'l' });
+    const backend = new MemoryStorage({ [KEY]: original });
+    makeStore(backend);
+    await flushPromises();
+    expect(backupsOf(backend)).toHaveLength(1);
+    expect(backend.data.get(backupsOf(backend)[0])).toBe(original);
+    expect(backend.json(KEY)).toEqual({ state: { items: [{ id: 'ok', text: 't' }], count: 2, label: 'l' }, version: 0 });
+
+    makeStore(backend);
+    await flushPromises();
+    expect(backupsOf(backend)).toHaveLength(1);
+  });
+
+  test('a document that fits is not copied aside', async () => {
+    const backend = new MemoryStorage({ [KEY]: doc({ items: [], count: 1 }) });
+    makeStore(backend);
+    await flushPromises();
+    expect(backupsOf(backend)).toHaveLength(0);
+  });
+
+  test('when a malformed document cannot be copied aside (a full store), the repaired one still restores and saves', async () => {
+    const backend = new MemoryStorage({ [KEY]: doc({ items: [{ id: 'ok', text: 't' }, { id: 'half' }], count: 2 }) });
+    backend.failOnce('setItem');
+    const useStore = makeStore(backend);
+    await flushPromises();
+    expect(useStore.getState()).toMatchObject({ items: [{ id: 'ok', text: 't' }], count: 2 });
+    useStore.getState().setCount(5);
+    await flushPromises();
+    expect(backupsOf(backend)).toHaveLength(0);
+    expect(backend.json(KEY)).toMatchObject({ state: { items: [{ id: 'ok', text: 't' }], count: 5 } });
+  });
+
   test('a list that is not a list falls back to the empty list', async () => {
     const backend = new MemoryStorage({ [KEY]: doc({ items: { id: 'x' }, count: 1 }) });
     const useStore = makeStore(backend);
@@ -183,6 +228,14 @@ describe('versions', () => {
     const useStore = makeStore(backend);
     await flushPromises();
     expect(useStore.getState().count).toBe(6);
+  });
+});
+
+test('mergeRestored: a record by id keeps the ids of both sides', () => {
+  const defaults = { done: {} as Record<string, boolean>, prefs: { a: 1, b: 2 } };
+  expect(mergeRestored({ done: { x: true, y: true }, prefs: { a: 5, b: 5 } }, { done: { z: true }, prefs: { a: 9, b: 2 } }, defaults)).toEqual({
+    done: { x: true, y: true, z: true },
+    prefs: { a: 9, b: 2 },
   });
 });
 

@@ -20,6 +20,12 @@ export interface PersistedStoreConfig<D extends object, A extends object> {
   actions: (set: StoreSet<D & A>, get: StoreGet<D & A>) => A;
   version?: number;
   migrate?: (persisted: unknown, version: number) => Partial<D> | Promise<Partial<D>>;
+  /**
+   * Settles fields that no generic merge gets right (counters, streaks, totals) when a document
+   * arrives after the session has already changed the store. Given the merged data, the restored
+   * fields and the session's data; answers the fields to override.
+   */
+  reconcile?: (merged: D, restored: Partial<D>, session: D) => Partial<D>;
   /** Test seam: the key-value store under the document. */
   backend?: KeyValueStorage;
 }
@@ -56,11 +62,21 @@ function unionLists(restored: unknown[], session: unknown[]): unknown[] {
   return [...restored, ...extra];
 }
 
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A record keyed by id, such as unlock times or completed lessons: its default is empty. */
+function isIdRecord(fallback: unknown): boolean {
+  return isPlainObject(fallback) && Object.keys(fallback).length === 0;
+}
+
 /**
  * Merges a restored document over the current state. At a normal start the state still holds
  * the defaults and the document wins. When the document arrives late (its first read failed,
  * or the user acted before it loaded), what the user changed in the meantime is kept: lists
- * are joined, other changed fields keep the session's value.
+ * are joined, records by id (an empty record by default) keep the ids of both sides, other
+ * changed fields keep the session's value.
  */
 export function mergeRestored<D extends object>(restored: Partial<D>, current: D, defaults: D): Partial<D> {
   const merged: Partial<D> = {};
@@ -69,7 +85,9 @@ export function mergeRestored<D extends object>(restored: Partial<D>, current: D
     const now = current[key];
     if (isEqual(now, defaults[key])) merged[key] = stored;
     else if (Array.isArray(stored) && Array.isArray(now)) merged[key] = unionLists(stored, now) as D[keyof D];
-    else merged[key] = now;
+    else if (isIdRecord(defaults[key]) && isPlainObject(stored) && isPlainObject(now)) {
+      merged[key] = { ...stored, ...now } as D[keyof D];
+    } else merged[key] = now;
   }
   return merged;
 }
@@ -86,6 +104,8 @@ export function createPersistedStore<D extends object, A extends object>(
   let store: PersistedStore<S> | null = null;
   let recoveryTimer: ReturnType<typeof setTimeout> | null = null;
   let recoveryAttempt = 0;
+  /** Set when the restored document had to be repaired: its repaired form is written at once. */
+  let rewriteAfterRestore = false;
 
   const pickData = (state: S): D => {
     const data = {} as D;
@@ -114,6 +134,14 @@ export function createPersistedStore<D extends object, A extends object>(
       if (!doc) return null;
       // Stores without a migration read any document as their own version.
       const docVersion = config.migrate ? (doc.version ?? 0) : version;
+      // A document of the store's own version that does not fit its shape loses fields or items
+      // when repaired; the original is copied aside first and the repaired form written at once,
+      // so the next start does not copy it again. (Older versions go to the migration.)
+      if (docVersion === version && doc.state !== null && doc.state !== undefined) {
+        if (repairDocument<D>(doc.state, defaults, schema).repaired.length > 0) {
+          rewriteAfterRestore = await guarded.keepAside();
+        }
+      }
       return { state: doc.state as D, version: docVersion };
     },
     setItem: (_name, value: StorageValue<D>) => guarded.write({ state: value.state, version: value.version }),
@@ -152,7 +180,10 @@ export function createPersistedStore<D extends object, A extends object>(
           if (repaired.length > 0) {
             console.warn(`${TAG} ${name}: restored with defaults for malformed fields: ${repaired.join(', ')}`);
           }
-          return { ...current, ...mergeRestored(data, pickData(current), defaults) };
+          const session = pickData(current);
+          const merged = { ...session, ...mergeRestored(data, session, defaults) };
+          const late = config.reconcile && !isEqual(session, defaults);
+          return { ...current, ...merged, ...(late ? config.reconcile!(merged, data, session) : {}) };
         },
         onRehydrateStorage: () => (state, error) => {
           if (error) {
@@ -160,7 +191,9 @@ export function createPersistedStore<D extends object, A extends object>(
             return;
           }
           recoveryAttempt = 0;
-          if (state && guarded.hasHeldWrites) {
+          const rewrite = rewriteAfterRestore;
+          rewriteAfterRestore = false;
+          if (state && (guarded.hasHeldWrites || rewrite)) {
             void guarded.write({ state: pickData(state as S), version });
           }
         },

@@ -15,6 +15,8 @@ describe('computeStreak', () => {
     ['order of the list does not matter', ['2024-05-10', '2024-05-08', '2024-05-09'], 3],
     ['a run across a month end', ['2024-04-29', '2024-04-30', '2024-05-01'], 0],
     ['a future key is not today or yesterday', ['2024-05-11'], 0],
+    ['a future key does not hide the run up to today', ['2024-05-09', '2024-05-10', '2025-01-01'], 2],
+    ['a future key does not hide a run ending yesterday', ['2024-05-09', '2024-05-11'], 1],
   ])('%s', (_label, dates, streak) => {
     expect(computeStreak(dates, NOW)).toBe(streak);
   });

@@ -139,3 +139,24 @@ test('"See all" opens the mood history', () => {
   fireEvent.press(screen.getByTestId('mood-see-all'));
   expect(mockNavigate).toHaveBeenCalledWith('MoodHistory');
 });
+
+test('when the UTC day turns while the tab stays open, the labels move on without a new log', () => {
+  jest.setSystemTime(Date.parse('2024-03-07T23:59:59.500Z'));
+  useCheckInStore.setState({ entries: [stored(0), stored(1)] }, false);
+  render(<MoodScreen />);
+  expect(within(screen.getByTestId('mood-history-day-2024-03-07')).getByText('TODAY')).toBeTruthy();
+
+  act(() => jest.advanceTimersByTime(1600));
+  expect(within(screen.getByTestId('mood-history-day-2024-03-07')).getByText('YESTERDAY')).toBeTruthy();
+  expect(within(screen.getByTestId('mood-history-day-2024-03-06')).getByText('MAR 6')).toBeTruthy();
+});
+
+test('an entry dated after today neither shows nor holds the streak at 0', () => {
+  useCheckInStore.setState({ entries: [stored(-30), stored(1)], currentStreak: 0, longestStreak: 1 }, false);
+  render(<MoodScreen />);
+  expect(screen.queryByTestId('mood-history-day-2024-04-06')).toBeNull();
+  fireEvent.press(logButton());
+  expect(useCheckInStore.getState()).toMatchObject({ currentStreak: 2, longestStreak: 2 });
+  expect(progress()).toMatchObject({ currentStreak: 2, longestStreak: 2 });
+  expect(screen.getByText('2 day streak')).toBeTruthy();
+});

@@ -16,6 +16,7 @@ import { MOOD_TRIGGERS, toggleTrigger } from '@/features/tabs/mood/moodTriggers'
 import { MoodValueSelector } from '@/features/tabs/mood/MoodValueSelector';
 import { SuccessOverlay } from '@/features/tabs/mood/SuccessOverlay';
 import { TriggerChip } from '@/features/tabs/mood/TriggerChip';
+import { useTodayKey } from '@/features/tabs/mood/useTodayKey';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { playHaptic } from '@/platform/haptics';
 import { useAchievementsStore } from '@/state/achievementsStore';
@@ -40,6 +41,8 @@ export function MoodScreen() {
   const updateProgress = useAchievementsStore((s) => s.updateProgress);
   const hapticsEnabled = useSettingsStore((s) => s.hapticsEnabled);
 
+  // Redraws when the day turns, so "Today" and "Yesterday" move on while the tab stays open.
+  useTodayKey();
   const groups = groupEntriesByDate(checkIns.getRecentEntries(RECENT_WINDOW_DAYS));
 
   const onToggle = (id: string) => {
