@@ -135,6 +135,21 @@ describe('after a restart', () => {
     expect(screen.getByLabelText(new RegExp(`^${recommended}\\..*Recommended$`))).toBeTruthy();
   });
 
+  test.each([
+    [6, 'Cycle 1 of 6', 6],
+    [100_000, 'Cycle 1 of 4', 4],
+    [2.5, 'Cycle 1 of 4', 4],
+  ])('a stored cycle preference of %p starts sessions at %p', async (preferredCycles, line, dots) => {
+    await returningUser();
+    useBreathingHistoryStore.setState({ preferredCycles });
+    await renderScreen();
+    press('breathe-pre-rating-skip');
+    press('breathe-begin');
+    expect(screen.getByText(line)).toBeTruthy();
+    await advance(dots * 19_000);
+    expect(history().sessions[0]).toMatchObject({ cyclesTarget: dots, cyclesCompleted: dots });
+  });
+
   test('no stored answers: the default pattern and no recommendation', async () => {
     await returningUser();
     await renderScreen();

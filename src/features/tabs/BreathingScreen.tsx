@@ -9,7 +9,7 @@ import { PreRatingView } from '@/features/tabs/breathing/PreRatingView';
 import { QuickTip } from '@/features/tabs/breathing/QuickTip';
 import { SafetyScreeningView } from '@/features/tabs/breathing/SafetyScreeningView';
 import { SessionView, type ScriptureLine } from '@/features/tabs/breathing/SessionView';
-import { isFirstMonth, scriptureFragment } from '@/features/tabs/breathing/breathingEngine';
+import { isFirstMonth, scriptureFragment, startingCycles } from '@/features/tabs/breathing/breathingEngine';
 import { BREATHING_PATTERNS, type BreathingPatternKey } from '@/features/tabs/breathing/breathingPatterns';
 import {
   initialPatternKey,
@@ -23,11 +23,8 @@ import { scriptureService } from '@/services/scriptureService';
 import { useBreathingHistoryStore } from '@/state/breathingHistoryStore';
 import { useIsChristianMode, useSettingsStore } from '@/state/settingsStore';
 
-const DEFAULT_CYCLES = 4;
-
 function initialCycles(): number {
-  const preferred = useBreathingHistoryStore.getState().preferredCycles;
-  return Number.isInteger(preferred) && preferred > 0 ? preferred : DEFAULT_CYCLES;
+  return startingCycles(useBreathingHistoryStore.getState().preferredCycles);
 }
 
 /**

@@ -7,6 +7,7 @@ import {
   isFirstMonth,
   nextStep,
   scriptureFragment,
+  startingCycles,
   tickCountdown,
   type PhaseStep,
 } from '@/features/tabs/breathing/breathingEngine';
@@ -183,4 +184,21 @@ test('scripture fragments follow the phase; the rest shows the exhale words', ()
   expect(scriptureFragment(verse, 'hold')).toBe('...your anxiety...');
   expect(scriptureFragment(verse, 'rest')).toBe('...on Him.');
   expect(scriptureFragment({ reference: 'x' }, 'hold')).toBe('');
+});
+
+describe('startingCycles', () => {
+  test.each([
+    [3, 3],
+    [8, 8],
+    [7, 4],
+    [2.5, 4],
+    [0, 4],
+    [-3, 4],
+    [100_000, 4],
+    ['8', 4],
+    [null, 4],
+    [undefined, 4],
+  ])('a stored preference of %p starts the screen at %p cycles', (preferred, expected) => {
+    expect(startingCycles(preferred)).toBe(expected);
+  });
 });

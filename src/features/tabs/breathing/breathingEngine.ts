@@ -1,4 +1,5 @@
 import {
+  CYCLE_OPTIONS,
   KIDS_PHASE_TEXT,
   PHASE_TEXT,
   type BreathPhase,
@@ -8,6 +9,18 @@ import {
 /** Length of `phase` in `pattern`, in ms; 0 for a phase the pattern leaves out. */
 export function phaseLength(pattern: BreathingPattern, phase: BreathPhase): number {
   return pattern[phase];
+}
+
+/** The history's default preferred count. */
+export const DEFAULT_CYCLES = 4;
+
+/**
+ * The cycle count a new screen starts with: the stored preference when it is
+ * one of the offered counts, else the default. A damaged count (100000, 2.5)
+ * would otherwise become a session of that length and a row of that many dots.
+ */
+export function startingCycles(preferred: unknown): number {
+  return (CYCLE_OPTIONS as readonly unknown[]).includes(preferred) ? (preferred as number) : DEFAULT_CYCLES;
 }
 
 export function cycleLength(pattern: BreathingPattern): number {
